@@ -1,0 +1,31 @@
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'react-native-.*',
+  '@react-navigation',
+  '@react-native-async-storage',
+  '@sentry',
+  'immer',
+  'nitro-core',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: '@react-native/jest-preset',
+      resolver: '<rootDir>/jest/resolver.js',
+      setupFiles: ['react-native-gesture-handler/jest-setup', '<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.{ts,tsx}'],
+    },
+    {
+      displayName: 'backoffice',
+      testEnvironment: 'node',
+      transform: { '^.+\\.ts$': 'babel-jest' },
+      testMatch: ['<rootDir>/backoffice/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,2 @@
+export { StateStore, useStoreSelector } from './StateStore';
+export { StoreHolder } from './StoreHolder';
