@@ -18,7 +18,11 @@ export function Providers({
   children: React.ReactNode;
   withoutNavigation?: boolean;
 }): React.JSX.Element {
-  const content = withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>;
+  const content = withoutNavigation ? (
+    children
+  ) : (
+    <NavigationContainer>{children}</NavigationContainer>
+  );
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider
@@ -36,7 +40,9 @@ export function renderWithProviders(ui: React.ReactElement, options: Options = {
   const { withoutNavigation, ...renderOptions } = options;
   return render(ui, {
     ...renderOptions,
-    wrapper: ({ children }) => <Providers withoutNavigation={withoutNavigation}>{children}</Providers>,
+    wrapper: ({ children }) => (
+      <Providers withoutNavigation={withoutNavigation}>{children}</Providers>
+    ),
   });
 }
 

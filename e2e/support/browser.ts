@@ -1,0 +1,99 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { backoffice } from './backoffice';
+
+const artifacts = path.resolve(__dirname, '../artifacts');
+
+/** The address of the browser build under test. */
+export const appUrl = (): string => {
+  const url = process.env.E2E_APP_URL;
+  if (!url) {
+    throw new Error('E2E_APP_URL is not set: run the journeys with `npm run e2e`.');
+  }
+  return url;
+};
+
+type Session = { page: Page; context: BrowserContext };
+
+/**
+ * Gives each journey a fresh phone-sized page over a freshly seeded stand-in. A page
+ * error or console error fails the journey; a failed journey leaves a screenshot.
+ */
+export function useJourneyPage(): () => Page {
+  let browser: Browser;
+  let session: Session | null = null;
+  let problems: string[] = [];
+
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async () => {
+    await backoffice.reset();
+    problems = [];
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+    page.on('console', message => {
+      if (message.type() === 'error') {
+        problems.push(`console error: ${message.text()}`);
+      }
+    });
+    session = { page, context };
+  });
+
+  afterEach(async t => {
+    const current = session;
+    session = null;
+    if (!current) {
+      return;
+    }
+    // Older Node versions do not tell a hook whether the test passed: keep a picture then too.
+    const failed = problems.length > 0 || (t as { passed?: boolean }).passed !== true;
+    if (failed) {
+      mkdirSync(artifacts, { recursive: true });
+      const file = path.join(artifacts, `${t.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+      await current.page.screenshot({ path: file }).catch(() => undefined);
+    }
+    await current.context.close();
+    if (problems.length > 0) {
+      throw new Error(`The page reported errors:\n${problems.join('\n')}`);
+    }
+  });
+
+  return () => {
+    if (!session) {
+      throw new Error('The journey page is only available inside a test.');
+    }
+    return session.page;
+  };
+}
+
+/** Saves a screenshot of the current page under e2e/artifacts. */
+export async function snapshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifacts, { recursive: true });
+  const file = path.join(artifacts, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,148 @@
+// Helpers shared by the project's scripts (start, e2e, bench).
+import { spawn, execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const bin = name => path.join(rootDir, 'node_modules', '.bin', name);
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Runs a command to completion with inherited output; rejects on a non-zero exit. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: rootDir, stdio: 'inherit', ...options });
+    child.on('error', reject);
+    child.on('exit', code =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${path.basename(command)} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+/** Starts a long-running process and resolves once `ready` matches its output. */
+export function startProcess(command, args, { ready, env, label }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: rootDir,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`${label} did not start in time:\n${output}`));
+    }, 60000);
+    const onData = chunk => {
+      output += chunk.toString();
+      if (ready.test(output)) {
+        clearTimeout(timer);
+        resolve({ child, output: () => output });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', code => {
+      clearTimeout(timer);
+      reject(new Error(`${label} exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+export function stopProcess(handle) {
+  if (handle && handle.child.exitCode === null) {
+    handle.child.removeAllListeners('exit');
+    handle.child.kill('SIGTERM');
+  }
+}
+
+/** The browser for journeys and benchmarks: CHROMIUM_PATH, else chromium on PATH. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) {
+      throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which does not exist.`);
+    }
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+/**
+ * Builds the browser app pointed at a stand-in back office, starts the stand-in and a
+ * static server of the build, and returns their addresses.
+ */
+export async function startStack({ backofficePort, webPort, outDir, quiet = false }) {
+  const backoffice = await startProcess(bin('tsx'), ['backoffice/src/main.ts'], {
+    ready: /listening|https?:\/\/(localhost|127\.0\.0\.1):\d+/i,
+    env: { PORT: String(backofficePort) },
+    label: 'the stand-in back office',
+  });
+  const backofficeUrl = `http://localhost:${backofficePort}`;
+  try {
+    await run(
+      bin('vite'),
+      [
+        'build',
+        '--config',
+        'web/vite.config.mts',
+        '--outDir',
+        outDir,
+        '--logLevel',
+        quiet ? 'warn' : 'info',
+      ],
+      {
+        env: { ...process.env, LOCAL_BACKOFFICE_URL: backofficeUrl },
+      },
+    );
+    const web = await startProcess(
+      bin('vite'),
+      [
+        'preview',
+        '--config',
+        'web/vite.config.mts',
+        '--outDir',
+        outDir,
+        '--port',
+        String(webPort),
+        '--strictPort',
+        '--host',
+        '127.0.0.1',
+      ],
+      { ready: /Local:|localhost|127\.0\.0\.1/, env: {}, label: 'the web server' },
+    );
+    return {
+      backofficeUrl,
+      appUrl: `http://127.0.0.1:${webPort}/`,
+      stop: () => {
+        stopProcess(web);
+        stopProcess(backoffice);
+      },
+    };
+  } catch (error) {
+    stopProcess(backoffice);
+    throw error;
+  }
+}

@@ -1,0 +1,54 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  root,
+  base: './',
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    // Crash-reporting addresses are supplied at build time; empty means reporting stays off.
+    'process.env.SENTRY_DSN_LIVE': JSON.stringify(process.env.SENTRY_DSN_LIVE ?? ''),
+    'process.env.SENTRY_DSN_TEST': JSON.stringify(process.env.SENTRY_DSN_TEST ?? ''),
+    // Journeys and benchmarks point the "local" customer at a stand-in on another port.
+    'process.env.LOCAL_BACKOFFICE_URL': JSON.stringify(process.env.LOCAL_BACKOFFICE_URL ?? ''),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions,
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./react-native.ts', import.meta.url)),
+      },
+      {
+        find: '@react-native/assets-registry/registry',
+        replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
+      },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+  },
+}));
