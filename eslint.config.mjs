@@ -3,7 +3,15 @@ import reactNative from '@react-native/eslint-config/flat';
 
 export default [
   {
-    ignores: ['node_modules/**', 'web/dist/**', 'e2e/artifacts/**', 'bench/results/**', '.bundle-check/**', 'android/**', 'ios/**'],
+    ignores: [
+      'node_modules/**',
+      'web/dist/**',
+      'e2e/artifacts/**',
+      'bench/results/**',
+      '.bundle-check/**',
+      'android/**',
+      'ios/**',
+    ],
   },
   ...fixupConfigRules(reactNative),
   {
