@@ -1,0 +1,2 @@
+export { FieldTypes, isFieldType } from './FieldTypes';
+export type { FieldType } from './FieldTypes';
