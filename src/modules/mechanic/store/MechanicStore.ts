@@ -1,0 +1,72 @@
+import { StateStore, StoreHolder } from '../../../core/store';
+import type { CollectedToolIssue, JobCard, JobCardPart } from '../types';
+
+export interface MechanicState {
+  jobCard: JobCard | null;
+  /** Tools scanned for issue, by the `WOR_ID` of their job card. */
+  collectedToolIssues: Record<number, CollectedToolIssue[]>;
+  part: JobCardPart | null;
+}
+
+export const INITIAL_DATA: MechanicState = {
+  jobCard: null,
+  collectedToolIssues: {},
+  part: null,
+};
+
+/** What the workspace's screens share in memory: never written to the device. */
+export class MechanicStore extends StateStore<MechanicState> {
+  constructor() {
+    super('MechanicStore', INITIAL_DATA);
+  }
+
+  setJobCard(jobCard: JobCard): void {
+    this.update(draft => {
+      draft.jobCard = jobCard;
+    });
+  }
+
+  resetJobCard(): void {
+    this.update(draft => {
+      draft.jobCard = null;
+    });
+  }
+
+  setJCCollectedToolIssues(worId: number, tools: CollectedToolIssue[]): void {
+    this.update(draft => {
+      draft.collectedToolIssues[worId] = tools;
+    });
+  }
+
+  removeJCCollectedToolIssues(worId: number): void {
+    this.update(draft => {
+      delete draft.collectedToolIssues[worId];
+    });
+  }
+
+  setPart(part: JobCardPart): void {
+    this.update(draft => {
+      draft.part = part;
+    });
+  }
+}
+
+/** The one mechanic store, made on first use; `mechanicStore.store` is the instance. */
+export const mechanicStore = new StoreHolder(() => new MechanicStore());
+
+const NO_TOOLS: CollectedToolIssue[] = [];
+const toolSelectors = new Map<number, (state: MechanicState) => CollectedToolIssue[]>();
+
+export const mechanicSelectors = {
+  getJobCard: (state: MechanicState): JobCard | null => state.jobCard,
+  /** One selector per job card, kept so that views subscribing with it keep one identity. */
+  getJCCollectedToolIssues: (worId: number) => {
+    let selector = toolSelectors.get(worId);
+    if (!selector) {
+      selector = (state: MechanicState) => state.collectedToolIssues[worId] ?? NO_TOOLS;
+      toolSelectors.set(worId, selector);
+    }
+    return selector;
+  },
+  getPart: (state: MechanicState): JobCardPart | null => state.part,
+};

@@ -1,0 +1,2 @@
+export { INITIAL_DATA, MechanicStore, mechanicSelectors, mechanicStore } from './MechanicStore';
+export type { MechanicState } from './MechanicStore';

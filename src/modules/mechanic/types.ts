@@ -1,0 +1,106 @@
+/** A record as the back office sends it: upper-case column names, configured columns included. */
+type ServerRecord = Record<string, unknown>;
+
+/** A flag text of the back office: "Y" set, anything else not. */
+export type Flag = 'Y' | 'N' | string;
+
+/** One work order of the mechanic's task list. */
+export interface JobCard extends ServerRecord {
+  WOR_ID: number;
+  WOR_WO_NUMBER?: string | null;
+  WOR_STATUS?: string | null;
+  WOR_STATUS_DESC?: string | null;
+  WOR_TYPE?: string | null;
+  WOR_WOR_ID?: number | null;
+  WOR_DESCRIPTION?: string | null;
+  ACTIVE_TT?: Flag | null;
+  /** Seconds of labor tracked on the job card. */
+  WOT_DURATION?: number | string | null;
+  /** Seconds of target labor. */
+  PWL_TARGET?: number | string | null;
+  PARTS_COUNT?: number | string | null;
+  TOOLS_COUNT?: number | string | null;
+  PARTS_TOTAL?: number | string | null;
+  TOOLS_TOTAL?: number | string | null;
+  LABOR_TOTAL?: number | string | null;
+  TARGET_LABOR_TOTAL?: number | string | null;
+  ACTION_TAKEN_TOTAL?: number | string | null;
+  RELATED_NRC_TOTAL?: number | string | null;
+  AIR_REGISTRATION_NUMBER?: string | null;
+  TAS_TASK_NUMBER?: string | null;
+  WOR_ATA?: string | null;
+  WOR_ATA_DESC?: string | null;
+  DAMAGE_TYPE_ARRAY?: string | null;
+  DAMAGE_TYPE_ARRAY_DESC?: string | null;
+  ATTRIBUTES?: string | null;
+  ATTRIBUTES_DESC?: string | null;
+}
+
+/** One requested part line of a job card. */
+export interface JobCardPart extends ServerRecord {
+  IRD_ID: number;
+  IRD_REQUIRED_QTY?: number | string | null;
+  IRD_ISSUED_QTY?: number | string | null;
+  IRD_NOTES?: string | null;
+  ITM_PART_NUMBER?: string | null;
+  STATUS?: string | null;
+  PICK_TICKETS_ENABLED?: Flag | null;
+  CANCEL_ENABLED?: Flag | null;
+}
+
+/** One physical stock item: a tool, or a pickable line of a part. */
+export interface StockLine extends ServerRecord {
+  STL_ID: number;
+  STL_TAG_NO?: string | null;
+  STL_PART_NUMBER?: string | null;
+  STL_PART_DESCRIPTION?: string | null;
+  STL_INVENTORY_NUMBER?: string | null;
+  STL_SERIAL_NUMBER?: string | null;
+  LBN_LOCATION_CODE?: string | null;
+  IRS_ID?: number | null;
+  QTY?: number | string | null;
+  DISABLE_QTY_FIELD_YN?: Flag | null;
+}
+
+/** A tool scanned for issue on a job card and not yet issued. */
+export interface CollectedToolIssue extends StockLine {
+  TLI_ISSUE_REASON?: string | null;
+  TLI_NOTES?: string | null;
+}
+
+/** One line of the pick list: a part line with one of its stock lines laid over it. */
+export type PickTicketLine = JobCardPart & StockLine;
+
+/** One tool issued to job cards. */
+export interface ToolIssue extends ServerRecord {
+  TLI_ID: number;
+  TLI_AIR_ID?: number | null;
+  TLI_VIP_ID?: number | null;
+  /** The job cards' ids as one comma-separated text. */
+  WOR_IDS?: string | null;
+  TLI_ISSUE_REASON?: string | null;
+  TLI_NOTES?: string | null;
+  RETURNED_YN?: Flag | null;
+}
+
+export interface ItemMaster extends ServerRecord {
+  ITM_ID: number;
+  ITM_PART_NUMBER?: string | null;
+  ITM_PART_DESCRIPTION?: string | null;
+  ITM_DISPOSITION?: string | null;
+  IRD_IMPORTANT?: Flag | null;
+  ITM_SERIALIZED?: Flag | null;
+}
+
+export type TargetLaborRow = ServerRecord;
+export type WorkOrderAction = ServerRecord & { WAT_ID?: number };
+export type Skill = ServerRecord & { SKL_ID?: number; SKL_CODE?: string; SKL_DESCRIPTION?: string };
+export type NrcGroup = ServerRecord & { NRG_ID?: number; NRG_NAME?: string };
+export type TimeTrackingRecord = ServerRecord;
+
+/** A row of the classifier "WOT_TYPE": a reason to stop time tracking when its group says so. */
+export interface StopReason extends ServerRecord {
+  MRC_CODE: string;
+  MRC_DESCRIPTION?: string | null;
+  MRC_GROUP?: string | null;
+}
