@@ -1,4 +1,5 @@
 /* Native modules the app uses, replaced for Jest. Libraries that ship a mock use it. */
+import '../src/core/texts';
 
 jest.mock(
   'react-native-safe-area-context',
