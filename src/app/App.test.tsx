@@ -1,0 +1,125 @@
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import BootSplash from 'react-native-bootsplash';
+import { APP_STORAGE_KEY, appSelectors, appStore } from '../core/appStore';
+import { httpClient } from '../core/http';
+import { createAdapterStub, type StubReply } from '../core/http/testing/adapterStub';
+import { notificationsStore } from '../core/notifications';
+import { secureStore } from '../core/secureStore';
+import { App } from './App';
+
+const USER = { EMP_ID: 7, EMP_NAME: 'Ada' };
+const FORMATS = { DATE_FORMAT_CONFIG: 'DD.MM.YYYY' };
+const hide = BootSplash.hide as jest.Mock;
+
+function serve(reply: (path: string) => StubReply | Promise<StubReply>) {
+  const stub = createAdapterStub(({ url }) => reply(new URL(url).pathname));
+  httpClient.instance.defaults.adapter = stub.adapter;
+  return stub;
+}
+
+async function storeSession() {
+  await AsyncStorage.setItem(
+    APP_STORAGE_KEY,
+    JSON.stringify({
+      auth: { authenticated: true, live: false, customer: 'local' },
+      profile: { user: USER },
+      configs: FORMATS,
+    }),
+  );
+  await secureStore.setToken('tok-stored');
+}
+
+const notices = () =>
+  notificationsStore
+    .getState()
+    .notifications.map(({ message, position }) => ({ message, position }));
+
+beforeEach(async () => {
+  appStore.reset();
+  notificationsStore.reset();
+  httpClient.setToken(null);
+  httpClient.setBaseURL(undefined);
+  await secureStore.removeToken();
+  hide.mockClear();
+});
+
+describe('App start-up', () => {
+  it('shows the sign-in side when the stored record cannot be read', async () => {
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const stub = serve(() => ({ status: 200, data: { data: [] } }));
+    await render(<App />);
+    expect(await screen.findByTestId('signed-out-placeholder')).toBeOnTheScreen();
+    read.mockRestore();
+    expect(stub.requests).toHaveLength(0);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the session step quietly on a first start with nothing stored', async () => {
+    const stub = serve(() => ({ status: 200, data: { data: [] } }));
+    await render(<App />);
+    expect(await screen.findByTestId('signed-out-placeholder')).toBeOnTheScreen();
+    expect(stub.requests).toHaveLength(0);
+    expect(notices()).toEqual([]);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks the restored customer's server with the restored token and signs out on 401", async () => {
+    await storeSession();
+    const stub = serve(() => ({ status: 401 }));
+    await render(<App />);
+    expect(await screen.findByTestId('signed-out-placeholder')).toBeOnTheScreen();
+    expect(stub.requests.map(({ url, headers }) => [url, headers.Authorization])).toEqual([
+      ['http://localhost:8088/mapi/v3/authentication/info', 'Token tok-stored'],
+    ]);
+    expect(notices()).toEqual([
+      { message: 'Your session has expired, please login again!', position: 'bottom' },
+    ]);
+  });
+
+  it('keeps a stored session with its record and formats when the server does not answer', async () => {
+    await storeSession();
+    serve(() => ({ noAnswer: true }));
+    await render(<App />);
+    expect(await screen.findByTestId('signed-in-placeholder')).toBeOnTheScreen();
+    expect(appSelectors.getUser(appStore.getState())).toEqual(USER);
+    expect(appStore.getState().configs).toEqual(FORMATS);
+    expect(notices()).toEqual([]);
+  });
+
+  it('draws nothing and keeps the splash until the session step has ended', async () => {
+    await storeSession();
+    let answerInfo: (reply: StubReply) => void = () => undefined;
+    const stub = serve(path =>
+      path.endsWith('/info')
+        ? new Promise<StubReply>(resolve => (answerInfo = resolve))
+        : { status: 200, data: FORMATS },
+    );
+    await render(<App />);
+    await waitFor(() => expect(stub.requests).toHaveLength(1));
+    expect(screen.toJSON()).toBeNull();
+    expect(hide).not.toHaveBeenCalled();
+
+    answerInfo({ status: 200, data: { data: [USER] } });
+    expect(await screen.findByTestId('signed-in-placeholder')).toBeOnTheScreen();
+    expect(stub.requests.map(({ url }) => new URL(url).pathname)).toEqual([
+      '/mapi/v3/authentication/info',
+      '/config/config.json',
+    ]);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('swaps the trees as the session begins and ends', async () => {
+    serve(() => ({ noAnswer: true }));
+    await render(<App />);
+    expect(await screen.findByTestId('signed-out-placeholder')).toBeOnTheScreen();
+
+    await act(async () => appStore.onLogin({ token: 'tok-new', customer: 'local' }));
+    expect(await screen.findByTestId('signed-in-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('signed-out-placeholder')).toBeNull();
+
+    await act(() => appStore.onLogout());
+    expect(await screen.findByTestId('signed-out-placeholder')).toBeOnTheScreen();
+  });
+});

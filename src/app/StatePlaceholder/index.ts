@@ -1,0 +1,1 @@
+export { StatePlaceholder } from './StatePlaceholder';

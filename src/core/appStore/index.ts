@@ -1,0 +1,4 @@
+export { APP_STORAGE_KEY, AppStore, appStore } from './AppStore';
+export { appSelectors } from './appSelectors';
+export { DEFAULT_APP_STATE, DEFAULT_CONFIGS } from './defaults';
+export type { AppState, DisplayConfigs, LoginPayload } from './types';

@@ -1,0 +1,1 @@
+export { ConfigsClient, configsClient } from './ConfigsClient';

@@ -1,0 +1,200 @@
+import * as Sentry from '@sentry/react-native';
+import { appSelectors, appStore } from '../appStore';
+import { notificationsSelectors, notificationsStore } from '../notifications';
+import { httpClient } from '.';
+import { createAdapterStub, type StubReply } from './testing/adapterStub';
+
+const BASE = 'http://localhost:8088';
+const captureMessage = Sentry.captureMessage as jest.Mock;
+
+function answer(reply: StubReply) {
+  const stub = createAdapterStub(() => reply);
+  httpClient.instance.defaults.adapter = stub.adapter;
+  return stub;
+}
+
+/** The failure a request ends with; it must fail. */
+async function failureOf(request: Promise<unknown>) {
+  const outcome = await request.then(
+    () => null,
+    (error: { response?: { status: number }; code?: string }) => error,
+  );
+  if (!outcome) {
+    throw new Error('The request succeeded');
+  }
+  return outcome;
+}
+
+const notices = () =>
+  notificationsSelectors
+    .getNotifications(notificationsStore.getState())
+    .map(({ type, message, description, position }) => ({ type, message, description, position }));
+
+beforeEach(() => {
+  httpClient.setBaseURL(BASE);
+  httpClient.setToken('tok-123');
+  appStore.reset();
+  appStore.onLogin({ token: 'tok-123', customer: 'local' });
+  notificationsStore.reset();
+  captureMessage.mockClear();
+});
+
+describe('requests', () => {
+  it('puts the base URL in front, encodes the query and sends the token last', async () => {
+    const stub = answer({ status: 200, data: { data: [] } });
+    await httpClient.get('/mapi/v3/mechanic/job-cards', {
+      params: { page: 0, filter: '[]', gone: undefined },
+      headers: { Authorization: 'Basic bWU6cHc=', 'X-Extra': '1' },
+    });
+    expect(stub.requests[0].url).toBe(`${BASE}/mapi/v3/mechanic/job-cards?page=0&filter=%5B%5D`);
+    expect(stub.requests[0].headers).toMatchObject({
+      Authorization: 'Token tok-123',
+      'X-Extra': '1',
+    });
+  });
+
+  it("leaves the caller's Authorization alone while no token is set", async () => {
+    httpClient.setToken(null);
+    const stub = answer({ status: 200, data: { data: [] } });
+    await httpClient.post(
+      '/mapi/v3/authentication',
+      {},
+      { headers: { Authorization: 'Basic bWU6cHc=' } },
+    );
+    expect(stub.requests[0].headers.Authorization).toBe('Basic bWU6cHc=');
+    expect(stub.requests[0].body).toEqual({});
+  });
+
+  it('uploads with only the caller headers, the multipart headers and the token', async () => {
+    const stub = answer({ status: 200, data: { data: { MRF_ID: 1 } } });
+    const form = new FormData();
+    await httpClient.upload('/files/v3/files/type/DOCUMENT/path/uploads', form, {
+      headers: { 'X-Extra': '1', Accept: 'text/plain' },
+      params: { dropped: 1 },
+      timeout: 1,
+    });
+    const [sent] = stub.requests;
+    expect(sent.url).toBe(`${BASE}/files/v3/files/type/DOCUMENT/path/uploads`);
+    expect(sent.headers).toMatchObject({
+      'X-Extra': '1',
+      Accept: 'application/json',
+      'Content-Type': 'multipart/form-data',
+      Authorization: 'Token tok-123',
+    });
+    expect(sent.config.timeout).toBe(0);
+  });
+
+  it('fails without an answer and sends nothing while there is no server address', async () => {
+    httpClient.setBaseURL(undefined);
+    const stub = answer({ status: 200, data: {} });
+    expect(
+      (await failureOf(httpClient.get('/mapi/v3/authentication/info'))).response,
+    ).toBeUndefined();
+    expect(stub.requests).toHaveLength(0);
+    expect(notices()).toEqual([]);
+  });
+
+  it('fails a cancelled request without an answer', async () => {
+    answer({ status: 200, data: {} });
+    const source = httpClient.cancelRequest();
+    source.cancel();
+    const failure = await failureOf(httpClient.get('/mapi/v3/x', { cancelToken: source.token }));
+    expect(failure.code).toBe('ERR_CANCELED');
+    expect(failure.response).toBeUndefined();
+    expect(notices()).toEqual([]);
+  });
+});
+
+describe('central response handling', () => {
+  const SESSION = {
+    type: 'info',
+    message: 'Your session has expired, please login again!',
+    description: undefined,
+    position: 'bottom',
+  };
+
+  test.each([
+    ['401', { status: 401, data: { message: 'x' } }, [SESSION], true],
+    ['403', { status: 403 }, [SESSION], true],
+    ['409', { status: 409, data: { message: 'Confirm?' } }, [], false],
+    [
+      '404 with a message',
+      { status: 404, data: { message: 'No such card' } },
+      [
+        {
+          type: 'danger',
+          message: 'Unexpected error',
+          description: 'No such card',
+          position: 'top',
+        },
+      ],
+      false,
+    ],
+    [
+      '500 without a message',
+      { status: 500, data: { message: '' } },
+      [
+        {
+          type: 'danger',
+          message: 'Unexpected error',
+          description: 'Please, try later.',
+          position: 'top',
+        },
+      ],
+      false,
+    ],
+    ['no answer', { noAnswer: true } as const, [], false],
+    ['a time-out', { noAnswer: true, code: 'ECONNABORTED' } as const, [], false],
+  ])('%s', async (_case, reply: StubReply, expectedNotices, signsOut) => {
+    answer(reply);
+    const failure = await failureOf(httpClient.get('/mapi/v3/profiles/menu'));
+    expect(failure.response?.status).toBe('status' in reply ? reply.status : undefined);
+    expect(notices()).toEqual(expectedNotices);
+    expect(appSelectors.isAuthenticated(appStore.getState())).toBe(!signsOut);
+    const reported =
+      'status' in reply && reply.status >= 400 && ![401, 403, 409].includes(reply.status);
+    expect(captureMessage).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('hands a time-out to the caller with its code', async () => {
+    answer({ noAnswer: true, code: 'ECONNABORTED' });
+    await expect(httpClient.post('/mapi/v3/authentication', {})).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+  });
+
+  it.each([
+    ['a token', 'tok-SECRET', {}],
+    ['Basic credentials', null, { Authorization: 'Basic U0VDUkVUOnB3' }],
+  ])('reports the answer without the request headers of %s', async (_case, token, headers) => {
+    httpClient.setToken(token);
+    answer({
+      status: 500,
+      data: { message: 'Boom', data: [] },
+      headers: { 'content-type': 'application/json', 'set-cookie': 'sid=SECRET' },
+    });
+    await expect(
+      httpClient.get('/mapi/v3/mechanic/job-cards', { params: { page: 0 }, headers }),
+    ).rejects.toBeTruthy();
+
+    const [[message]] = captureMessage.mock.calls;
+    expect(message).not.toMatch(/SECRET|U0VDUkVU|Authorization|Token /i);
+    expect(JSON.parse(message)).toEqual({
+      REQUEST_ERROR: {
+        status: 500,
+        statusText: 'Status 500',
+        headers: { 'content-type': 'application/json' },
+        data: { message: 'Boom', data: [] },
+        method: 'get',
+        url: '/mapi/v3/mechanic/job-cards',
+        params: { page: 0 },
+      },
+    });
+  });
+
+  it('signs out and tells once per refused request', async () => {
+    answer({ status: 401 });
+    await Promise.allSettled([httpClient.get('/a'), httpClient.get('/b')]);
+    expect(notices()).toHaveLength(2);
+  });
+});

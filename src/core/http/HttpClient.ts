@@ -1,0 +1,132 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type CancelTokenSource,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { getBaseApiUrl } from '../env/environments';
+import { serializeParams } from './querySerializer';
+import { onFulfilled, onRejected } from './responseHandling';
+import type { ApiEnvelope } from './types';
+
+export type RequestConfig = AxiosRequestConfig;
+
+// A relative path without a server would go to whatever serves the page in a browser.
+function requireServer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!config.baseURL) {
+    throw new AxiosError('No server address', AxiosError.ERR_INVALID_URL, config);
+  }
+  return config;
+}
+
+/** The one door to the back office. */
+export class HttpClient {
+  token: string | undefined;
+  readonly instance: AxiosInstance;
+
+  constructor() {
+    this.instance = axios.create({
+      baseURL: getBaseApiUrl(),
+      paramsSerializer: { serialize: serializeParams },
+    });
+    this.instance.interceptors.request.use(requireServer);
+    this.instance.interceptors.response.use(onFulfilled, onRejected);
+  }
+
+  onFulfilled = onFulfilled;
+  onRejected = onRejected;
+
+  setBaseURL(url: string | undefined): void {
+    this.instance.defaults.baseURL = url;
+  }
+
+  getBaseURL(): string | undefined {
+    return this.instance.defaults.baseURL;
+  }
+
+  setToken(token?: string | null): void {
+    this.token = token || undefined;
+  }
+
+  getToken(): string | undefined {
+    return this.token;
+  }
+
+  getAuthHeader(): { Authorization?: string } {
+    return this.token ? { Authorization: `Token ${this.token}` } : {};
+  }
+
+  get<T = ApiEnvelope>(url: string, config?: RequestConfig): Promise<AxiosResponse<T>> {
+    return this.instance.get<T>(url, this.withAuth(config));
+  }
+
+  post<T = ApiEnvelope>(
+    url: string,
+    body?: unknown,
+    config?: RequestConfig,
+  ): Promise<AxiosResponse<T>> {
+    return this.instance.post<T>(url, body, this.withAuth(config));
+  }
+
+  put<T = ApiEnvelope>(
+    url: string,
+    body?: unknown,
+    config?: RequestConfig,
+  ): Promise<AxiosResponse<T>> {
+    return this.instance.put<T>(url, body, this.withAuth(config));
+  }
+
+  /** Multipart POST; of the caller's configuration only the headers are taken. */
+  upload<T = ApiEnvelope>(
+    url: string,
+    formData: FormData,
+    config?: RequestConfig,
+  ): Promise<AxiosResponse<T>> {
+    return this.instance.post<T>(url, formData, {
+      headers: {
+        ...(config?.headers as Record<string, string> | undefined),
+        Accept: 'application/json',
+        'Content-Type': 'multipart/form-data',
+        ...this.getAuthHeader(),
+      },
+    });
+  }
+
+  cancelRequest(): CancelTokenSource {
+    return axios.CancelToken.source();
+  }
+
+  /** The token header goes last, so it replaces any caller's Authorization. */
+  private withAuth(config?: RequestConfig): RequestConfig {
+    return {
+      ...config,
+      headers: {
+        ...(config?.headers as Record<string, string> | undefined),
+        ...this.getAuthHeader(),
+      },
+    };
+  }
+}
+
+let client: HttpClient | null = null;
+const methods = new Map<PropertyKey, Function>();
+
+/**
+ * Made on first use, after the stored session is restored, so it starts on that server.
+ * Only the class's methods are bound: `instance` is itself a function and must stay whole.
+ */
+export const httpClient = new Proxy({} as HttpClient, {
+  get: (_target, property) => {
+    client = client ?? new HttpClient();
+    const value: unknown = Reflect.get(client, property, client);
+    if (typeof value !== 'function' || Object.prototype.hasOwnProperty.call(client, property)) {
+      return value;
+    }
+    if (!methods.has(property)) {
+      methods.set(property, value.bind(client));
+    }
+    return methods.get(property);
+  },
+});

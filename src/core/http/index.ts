@@ -1,0 +1,16 @@
+export { HttpClient, httpClient } from './HttpClient';
+export type { RequestConfig } from './HttpClient';
+export { describeRequestError, onFulfilled, onRejected } from './responseHandling';
+export { serializeParams } from './querySerializer';
+export { Operators, SortDirection, attachSystemFilter, mapConfigParams } from './listParams';
+export type {
+  FilterCondition,
+  ListParams,
+  ListParamsInput,
+  Operator,
+  RequestConfigWithParams,
+  SortOrder,
+  SystemCondition,
+} from './listParams';
+export { RESPONSE_CODES } from './types';
+export type { ApiEnvelope, ListService } from './types';

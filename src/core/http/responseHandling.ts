@@ -1,0 +1,73 @@
+import type { AxiosError, AxiosResponse, RawAxiosResponseHeaders } from 'axios';
+import { appStore } from '../appStore';
+import { reportMessage } from '../env/crashReporter';
+import { notificationsStore } from '../notifications';
+import { NameSpaces, translate } from '../texts';
+import { RESPONSE_CODES } from './types';
+
+const label = (key: string): string => translate(key, { ns: NameSpaces.LABELS });
+
+/** Answer headers that may carry credentials never go into a report. */
+const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
+
+function publicHeaders(headers: unknown): Record<string, unknown> {
+  const source =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => RawAxiosResponseHeaders }).toJSON()
+      : ((headers ?? {}) as Record<string, unknown>);
+  const result: Record<string, unknown> = {};
+  Object.keys(source).forEach(name => {
+    if (!SECRET_HEADERS.has(name.toLowerCase())) {
+      result[name] = source[name];
+    }
+  });
+  return result;
+}
+
+/**
+ * The reported answer is built from named fields only, so neither the request
+ * headers nor the raw error (which holds them) can leak a token or a password.
+ */
+export function describeRequestError(error: AxiosError): string {
+  const response = error.response as AxiosResponse | undefined;
+  const config = error.config;
+  return JSON.stringify({
+    REQUEST_ERROR: {
+      status: response?.status,
+      statusText: response?.statusText,
+      headers: publicHeaders(response?.headers),
+      data: response?.data,
+      method: config?.method,
+      url: config?.url,
+      params: config?.params,
+    },
+  });
+}
+
+function messageOf(data: unknown): string | undefined {
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+export function onFulfilled<T>(response: T): T {
+  return response;
+}
+
+/** Central handling of every failed request; the failure always reaches the caller. */
+export function onRejected(error: AxiosError): Promise<never> {
+  const status = error?.response?.status ?? -1;
+  if (status === RESPONSE_CODES.Unauthorized || status === RESPONSE_CODES.SessionExpiredStatus) {
+    appStore.onLogout();
+    notificationsStore.showInfoNotification({
+      message: label('sessionExpired'),
+      position: 'bottom',
+    });
+  } else if (status >= 400 && status !== RESPONSE_CODES.Conflict) {
+    reportMessage(describeRequestError(error));
+    notificationsStore.showDangerNotification({
+      message: label('unexpectedError'),
+      description: messageOf(error.response?.data) ?? label('tryLater'),
+    });
+  }
+  return Promise.reject(error);
+}

@@ -1,0 +1,25 @@
+import type { AxiosResponse } from 'axios';
+import type { RequestConfigWithParams } from './listParams';
+
+/** Body of a back-office answer. */
+export type ApiEnvelope<T = Record<string, unknown>> = {
+  data: T[];
+  count?: number;
+  total?: number;
+  message?: string;
+};
+
+/** The statuses the central handling singles out, by name and by number. */
+export const RESPONSE_CODES = {
+  Unauthorized: 401,
+  SessionExpiredStatus: 403,
+  Conflict: 409,
+  401: 'Unauthorized',
+  403: 'SessionExpiredStatus',
+  409: 'Conflict',
+} as const;
+
+/** A list request given its query (`params`); every table, picker and lookup takes one. */
+export type ListService<T = Record<string, unknown>> = (
+  config?: RequestConfigWithParams,
+) => Promise<AxiosResponse<ApiEnvelope<T>>>;

@@ -1,0 +1,124 @@
+import { renderHook } from '@testing-library/react-native';
+import { appSelectors, appStore, DEFAULT_CONFIGS } from '../appStore';
+import { httpClient } from '../http';
+import { createAdapterStub, type StubReply } from '../http/testing/adapterStub';
+import { notificationsStore } from '../notifications';
+import { authService, clearAuthInfo, getAuthInfo, setAuthInfo, toBase64, useSession } from '.';
+
+const BASE = 'http://localhost:8088';
+const USER = { EMP_ID: 7, EMP_CODE: 'M7', EMP_NAME: 'Ada', EMP_SURNAME: 'Quill' };
+const SETTINGS = { DATE_FORMAT_CONFIG: 'DD.MM.YYYY', NUMBER_TEMPLATE: ',' };
+
+/** The stand-in's answers by path; anything not scripted answers 404. */
+function serve(routes: Record<string, StubReply>) {
+  const stub = createAdapterStub(({ url }) => {
+    const path = new URL(url).pathname;
+    return routes[path] ?? { status: 404 };
+  });
+  httpClient.instance.defaults.adapter = stub.adapter;
+  return stub;
+}
+
+async function runSession() {
+  const { result } = await renderHook(() => useSession());
+  return result.current();
+}
+
+beforeEach(() => {
+  appStore.reset();
+  notificationsStore.reset();
+  httpClient.setBaseURL(BASE);
+  httpClient.setToken('tok-1');
+});
+
+describe('session step', () => {
+  it('stores the user record, then asks the settings file with the token and stores it whole', async () => {
+    const stub = serve({
+      '/mapi/v3/authentication/info': { status: 200, data: { data: [USER] } },
+      '/config/config.json': { status: 200, data: SETTINGS },
+    });
+    await runSession();
+
+    expect(stub.requests.map(request => new URL(request.url).pathname)).toEqual([
+      '/mapi/v3/authentication/info',
+      '/config/config.json',
+    ]);
+    expect(stub.requests[1].url).toMatch(/\/config\/config\.json\?\d+$/);
+    expect(stub.requests[1].headers.Authorization).toBe('Token tok-1');
+    expect(appSelectors.getUser(appStore.getState())).toEqual(USER);
+    expect(appStore.getState().configs).toEqual(SETTINGS);
+  });
+
+  it('stores no user for an empty record list and still asks the settings', async () => {
+    appStore.storeUserInfo(USER);
+    serve({
+      '/mapi/v3/authentication/info': { status: 200, data: { data: [] } },
+      '/config/config.json': { status: 200, data: SETTINGS },
+    });
+    await runSession();
+    expect(appSelectors.getUser(appStore.getState())).toBeUndefined();
+    expect(appStore.getState().configs).toEqual(SETTINGS);
+  });
+
+  it('keeps a new user record when the settings request fails', async () => {
+    serve({
+      '/mapi/v3/authentication/info': { status: 200, data: { data: [USER] } },
+      '/config/config.json': { status: 500 },
+    });
+    await expect(runSession()).rejects.toMatchObject({ response: { status: 500 } });
+    expect(appSelectors.getUser(appStore.getState())).toEqual(USER);
+    expect(appStore.getState().configs).toEqual(DEFAULT_CONFIGS);
+  });
+
+  it('ends quietly at the first request when there is no answer', async () => {
+    appStore.storeUserInfo(USER);
+    const stub = createAdapterStub(() => ({ noAnswer: true }));
+    httpClient.instance.defaults.adapter = stub.adapter;
+    await expect(runSession()).rejects.toBeTruthy();
+    expect(stub.requests).toHaveLength(1);
+    expect(appSelectors.getUser(appStore.getState())).toEqual(USER);
+    expect(notificationsStore.getState().notifications).toEqual([]);
+  });
+
+  it('signs out when the server refuses the token', async () => {
+    appStore.onLogin({ token: 'tok-1', customer: 'local' });
+    const stub = serve({ '/mapi/v3/authentication/info': { status: 401 } });
+    await expect(runSession()).rejects.toBeTruthy();
+    expect(stub.requests).toHaveLength(1);
+    expect(appSelectors.isAuthenticated(appStore.getState())).toBe(false);
+  });
+});
+
+describe('authentication service', () => {
+  it('signs in with Basic credentials, an empty body and a 3000 ms time-out', async () => {
+    httpClient.setToken(null);
+    const stub = serve({
+      '/mapi/v3/authentication': {
+        status: 200,
+        data: { data: [{ MUT_TOKEN: 'new', MUT_END_DATE: '2031-01-01' }] },
+      },
+    });
+    const answer = await authService.login('ada', 'pä:ss');
+    const [sent] = stub.requests;
+    expect(sent.method).toBe('POST');
+    expect(sent.body).toEqual({});
+    expect(sent.config.timeout).toBe(3000);
+    expect(sent.headers.Authorization).toBe(`Basic ${Buffer.from('ada:pä:ss').toString('base64')}`);
+    expect(answer.data.data[0].MUT_TOKEN).toBe('new');
+  });
+
+  test.each([
+    ['ab', 'YWI='],
+    ['Ölaf', 'w5ZsYWY='],
+  ])('encodes %j as UTF-8 Base64', (text, expected) => {
+    expect(toBase64(text)).toBe(expected);
+  });
+
+  it('remembers the login name as plain text until it is cleared', async () => {
+    expect(await getAuthInfo()).toBeNull();
+    await setAuthInfo(' Ada@Local ');
+    expect(await getAuthInfo()).toBe(' Ada@Local ');
+    await clearAuthInfo();
+    expect(await getAuthInfo()).toBeNull();
+  });
+});

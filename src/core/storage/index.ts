@@ -1,0 +1,1 @@
+export { KEPT_KEYS, storage } from './storage';
