@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { DEMO_PASSWORD } from './seed/users';
+import { basicHeader, TestClient } from './testClient';
+
+let client: TestClient;
+
+beforeAll(async () => {
+  client = await TestClient.start();
+});
+
+afterAll(() => client.close());
+
+describe('sign-in', () => {
+  test('a good Basic login answers a fresh token for the employee', async () => {
+    const first = await client.request('POST', '/mapi/v3/authentication', {
+      auth: basicHeader('mechanic', DEMO_PASSWORD),
+      body: {},
+    });
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ count: 1, total: 1 });
+    const [session] = first.body.data;
+    expect(session.MUT_TOKEN).toEqual(expect.stringMatching(/^[0-9a-f]{48}$/));
+    expect(session.MUT_END_DATE).toEqual(expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/));
+
+    const second = await client.signIn();
+    expect(second).not.toBe(session.MUT_TOKEN);
+
+    const info = await client.get('/mapi/v3/authentication/info', String(session.MUT_TOKEN));
+    expect(info.body.data).toEqual([
+      expect.objectContaining({ EMP_ID: 7, EMP_NAME: 'Alex', EMP_SURNAME: 'Morgan' }),
+    ]);
+  });
+
+  test.each([
+    ['a wrong password', basicHeader('mechanic', 'wrong')],
+    ['an unknown login', basicHeader('nobody', DEMO_PASSWORD)],
+    ['a login in other letter case', basicHeader('Mechanic', DEMO_PASSWORD)],
+  ])('%s answers 401 with the message', async (_name, auth) => {
+    const answer = await client.request('POST', '/mapi/v3/authentication', { auth, body: {} });
+    expect(answer.status).toBe(401);
+    expect(answer.body.message).toBe('Invalid username or password.');
+  });
+
+  test('each user gets their own menu', async () => {
+    const mechanic = await client.get('/mapi/v3/profiles/menu', await client.signIn('mechanic'));
+    const solo = await client.get('/mapi/v3/profiles/menu', await client.signIn('solo'));
+    expect(mechanic.body.data.map(item => item.MNU_LINK)).toEqual(['/mechanic', '/sms']);
+    expect(solo.body.data).toEqual([
+      { MNU_LINK: '/mechanic', MNU_TITLE: 'Mechanic', MNU_DISABLED: 'N' },
+    ]);
+  });
+});
+
+describe('token', () => {
+  test.each([
+    ['no Authorization header', undefined],
+    ['the anonymous token', 'Token anonymous'],
+    ['an unknown token', 'Token 0123456789abcdef'],
+    ['a Basic header', basicHeader('mechanic', DEMO_PASSWORD)],
+  ])('%s is refused with 401', async (_name, auth) => {
+    const answer = await client.request('GET', '/mapi/v3/mechanic/job-cards', { auth });
+    expect(answer.status).toBe(401);
+    expect(answer.body.message).toEqual(expect.any(String));
+  });
+
+  test('a document download without a session is refused; with one it is a PDF', async () => {
+    const token = await client.signIn();
+    const lookup = await client.get<{ data: { url: string } }>(
+      '/mapi/v3/files/hash-to-file',
+      token,
+      {
+        limit: 10000,
+        start: 0,
+        page: 1,
+        hash: await firstTaskCardHash(token),
+      },
+    );
+    const { url } = lookup.body.data;
+    expect(url).toMatch(/^\/v3\/files\/download\/[\w-]+\.pdf$/);
+
+    const anonymous = await fetch(`${client.url}/mapi${url}`, {
+      headers: { Authorization: 'Token anonymous' },
+    });
+    expect(anonymous.status).toBe(401);
+
+    const download = await fetch(`${client.url}/mapi${url}`, {
+      headers: { Authorization: `Token ${token}` },
+    });
+    expect(download.headers.get('content-type')).toBe('application/pdf');
+    expectValidPdf(Buffer.from(await download.arrayBuffer()));
+  });
+});
+
+async function firstTaskCardHash(token: string): Promise<string> {
+  const cards = await client.get('/mapi/v3/mechanic/wo-task-cards', token, {
+    system: [{ property: 'WOR_ID', value: 101, operator: '=' }],
+  });
+  return String(cards.body.data[0].MRF_HASH);
+}
+
+/** Every cross-reference entry must point at its object, or readers reject the file. */
+function expectValidPdf(bytes: Buffer): void {
+  const text = bytes.toString('latin1');
+  expect(text.startsWith('%PDF-1.')).toBe(true);
+  expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+  const startxref = Number(/startxref\n(\d+)\n/.exec(text)?.[1]);
+  expect(text.slice(startxref, startxref + 4)).toBe('xref');
+  const offsets = [...text.slice(startxref).matchAll(/^(\d{10}) 00000 n $/gm)].map(m =>
+    Number(m[1]),
+  );
+  expect(offsets.length).toBeGreaterThan(0);
+  offsets.forEach((offset, index) => {
+    const header = `${index + 1} 0 obj\n`;
+    expect(text.slice(offset, offset + header.length)).toBe(header);
+  });
+  const stream = /\/Length (\d+) >>\nstream\n([\s\S]*?)\nendstream/.exec(text);
+  expect(stream?.[2].length).toBe(Number(stream?.[1]));
+}

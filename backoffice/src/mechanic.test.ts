@@ -1,0 +1,150 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
+import { TestClient } from './testClient';
+
+let client: TestClient;
+let mechanic: string;
+let solo: string;
+
+const M = '/mapi/v3/mechanic';
+
+beforeAll(async () => {
+  client = await TestClient.start();
+  mechanic = await client.signIn('mechanic');
+  solo = await client.signIn('solo');
+});
+
+afterAll(() => client.close());
+
+beforeEach(async () => {
+  await client.control('POST', 'reset');
+});
+
+const jobCard = async (token: string, id: number) => {
+  const answer = await client.get(`${M}/job-cards`, token, {
+    limit: 10000,
+    start: 0,
+    page: 1,
+    filter: [{ property: 'WOR_ID', operator: '=', value: id }],
+  });
+  return answer.body.data[0];
+};
+
+const myEntries = async (token: string, empId: number, worId: number) =>
+  (
+    await client.get(`${M}/time-tracking-mob`, token, {
+      page: 0,
+      limit: 50,
+      start: 0,
+      system: [
+        { property: 'EMP_ID', value: empId, operator: '=' },
+        { property: 'WOR_ID', value: worId, operator: '=' },
+      ],
+    })
+  ).body.data;
+
+describe('time tracking', () => {
+  test('stop then start moves the clock of the token employee only', async () => {
+    expect(await jobCard(mechanic, 102)).toMatchObject({ ACTIVE_TT: 'Y', WOT_DURATION: 9000 });
+
+    const stop = await client.post(`${M}/time-tracking`, mechanic, {
+      WOR_WO_NUMBER: null,
+      STOP_REASON: 'END',
+    });
+    expect(stop.status).toBe(200);
+    const stopped = await jobCard(mechanic, 102);
+    expect(stopped.ACTIVE_TT).toBe('N');
+    expect(stopped.WOT_DURATION).toBeGreaterThan(9000);
+    expect(await myEntries(mechanic, 7, 102)).toEqual([
+      expect.objectContaining({ STOP_REASON: 'END', STOP_REASON_DESC: 'End of shift' }),
+    ]);
+
+    const start = await client.post(`${M}/time-tracking`, mechanic, {
+      WOR_WO_NUMBER: 'JC-24-0101',
+    });
+    expect(start.status).toBe(200);
+    expect((await jobCard(mechanic, 101)).ACTIVE_TT).toBe('Y');
+    expect((await jobCard(solo, 101)).ACTIVE_TT).toBe('N');
+    const running = (await myEntries(mechanic, 7, 101)).filter(entry => entry.WOT_END === null);
+    expect(running).toHaveLength(1);
+  });
+
+  test("the entries list is the token employee's, whatever EMP_ID the query names", async () => {
+    expect(await myEntries(solo, 7, 101)).toEqual([]);
+    expect((await myEntries(mechanic, 7, 101)).map(entry => entry.EMP_ID)).toEqual([7]);
+  });
+
+  test.each([
+    ['a second start while the clock runs', { WOR_WO_NUMBER: 'JC-24-0101' }, /JC-24-0102/],
+    ['a stop without a reason', { WOR_WO_NUMBER: null }, /stop reason/],
+    ['a stop reason that is no code', { WOR_WO_NUMBER: null, STOP_REASON: 'LUNCH' }, /LUNCH/],
+    ['a start on a closed job card', { WOR_WO_NUMBER: 'JC-24-0105' }, /closed/],
+  ])('%s is refused with 422 and a message', async (_name, body, message) => {
+    const answer = await client.post(`${M}/time-tracking`, mechanic, body);
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toMatch(message);
+  });
+});
+
+describe('part cancellation', () => {
+  const cancel = (FORCE_YN: 'N' | 'Y') =>
+    client.post(`${M}/cancel-request`, mechanic, {
+      IRD_ID: 1003,
+      IRD_CANCEL_REASON: 'NOT_NEEDED',
+      FORCE_YN,
+    });
+
+  test('a reserved line asks with 409 first and is cancelled when forced', async () => {
+    const asked = await cancel('N');
+    expect(asked.status).toBe(409);
+    expect(asked.body.message).toMatch(/Cancel it anyway\?/);
+
+    expect((await cancel('Y')).status).toBe(200);
+    const parts = await client.get(`${M}/parts`, mechanic, {
+      system: [{ property: 'WOR_ID', value: 101, operator: '=' }],
+    });
+    expect(parts.body.data.find(line => line.IRD_ID === 1003)).toMatchObject({
+      STATUS: 'Cancelled',
+      CANCEL_ENABLED: 'N',
+    });
+    expect((await jobCard(mechanic, 101)).PARTS_TOTAL).toBe('1/5');
+  });
+});
+
+describe('tools', () => {
+  test('WOR_IDS like is list membership, so an id never matches as a substring', async () => {
+    const issues = async (value: string) =>
+      (
+        await client.get(`${M}/tool-issues`, mechanic, {
+          system: [{ property: 'WOR_IDS', value, operator: 'like' }],
+        })
+      ).body.data.map(issue => issue.TLI_ID);
+    expect(await issues('101')).toEqual([401, 402, 403]);
+    expect(await issues('102')).toEqual([403]);
+    expect(await issues('10')).toEqual([]);
+  });
+
+  test('issued tools go to the token employee and leave the crib', async () => {
+    const answer = await client.post(`${M}/issue-tools`, mechanic, {
+      WOR_IDS: [101],
+      EMP_ID: 8,
+      TAB: [{ STL_ID: 304, TLI_ISSUE_REASON: '', TLI_NOTES: '' }],
+    });
+    expect(answer.status).toBe(200);
+    const issues = await client.get(`${M}/tool-issues`, mechanic, {
+      system: [{ property: 'STL_ID', value: 304, operator: '=' }],
+    });
+    expect(issues.body.data).toEqual([
+      expect.objectContaining({
+        EMP_ID: 7,
+        WOR_IDS: '101',
+        RETURNED_YN: 'N',
+        STL_TAG_NO: 'T-1004',
+      }),
+    ]);
+    const crib = await client.get(`${M}/tools`, mechanic, {
+      system: [{ property: 'STL_TAG_NO', value: 'T-1004', operator: '=' }],
+    });
+    expect(crib.body.data).toEqual([]);
+    expect((await jobCard(mechanic, 101)).TOOLS_COUNT).toBe(3);
+  });
+});

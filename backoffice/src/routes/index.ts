@@ -1,0 +1,18 @@
+import type { Route } from '../router';
+import { authRoutes } from './auth';
+import { classifierRoutes } from './classifiers';
+import { configurationRoutes } from './configurations';
+import { fileRoutes } from './files';
+import { mechanicRoutes } from './mechanic';
+import { printerRoutes } from './printers';
+import { profileRoutes } from './profiles';
+
+export const routes: Route[] = [
+  ...authRoutes,
+  ...profileRoutes,
+  ...configurationRoutes,
+  ...classifierRoutes,
+  ...fileRoutes,
+  ...mechanicRoutes,
+  ...printerRoutes,
+];
