@@ -1,0 +1,6 @@
+export {
+  REACHABILITY_LONG_TIMEOUT,
+  REACHABILITY_REQUEST_TIMEOUT,
+  REACHABILITY_SHORT_TIMEOUT,
+  useConnectivity,
+} from './useConnectivity';
