@@ -1,0 +1,2 @@
+export { FieldArray } from './FieldArray';
+export type { FieldArrayProps, FieldArrayRenderProps } from './FieldArray';

@@ -1,0 +1,2 @@
+export { FormLayout, FormLayoutComponent } from './FormLayout';
+export type { RowProps } from './FormLayout';

@@ -1,0 +1,2 @@
+export { BaseField, useErrorText } from './BaseField';
+export type { BaseFieldContent, BaseFieldProps } from './BaseField';

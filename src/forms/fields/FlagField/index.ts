@@ -1,0 +1,2 @@
+export { FlagField } from './FlagField';
+export type { FlagFieldProps } from './FlagField';

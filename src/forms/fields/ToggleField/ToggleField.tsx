@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { Typography } from '../../../ui/Typography';
+import { styles } from './styles';
+
+export interface ToggleFieldProps {
+  options: Array<Record<string, unknown>>;
+  valueKey?: string;
+  labelKey?: string;
+  value?: unknown;
+  onChangeText?: (value: unknown) => void;
+  editable?: boolean;
+  name?: string;
+  testID?: string;
+  [key: string]: unknown;
+}
+
+/** A segmented choice among fixed options; it holds the chosen option's value as is. */
+export function ToggleField({
+  options,
+  valueKey = 'MRC_CODE',
+  labelKey = 'MRC_DESCRIPTION',
+  value,
+  onChangeText,
+  editable = true,
+  name,
+  testID,
+}: ToggleFieldProps): React.JSX.Element {
+  const last = options.length - 1;
+  return (
+    <View style={styles.row} testID={testID ?? name}>
+      {options.map((option, index) => {
+        const optionValue = option[valueKey];
+        const active = Object.is(optionValue, value);
+        return (
+          <Pressable
+            key={`${String(optionValue)}-${index}`}
+            style={[
+              styles.segment,
+              index === 0 && styles.first,
+              index === last && styles.last,
+              active && styles.active,
+            ]}
+            onPress={() => onChangeText?.(optionValue)}
+            disabled={!editable}
+            accessibilityRole="button"
+            accessibilityLabel={String(option[labelKey] ?? '')}
+            accessibilityState={{ selected: active, disabled: !editable }}>
+            <Typography
+              variant="button"
+              upperCase
+              textAlign="center"
+              color={active ? 'contrast' : 'secondary'}>
+              {String(option[labelKey] ?? '')}
+            </Typography>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+export * from './store';
+export * from './storages';
+export * from './validation';
+export * from './fields';
+export { FieldTypes, isFieldType } from './fieldTypes';
+export type { FieldType } from './fieldTypes';
+export * from './Form';
+export * from './Field';
+export * from './FieldArray';
+export * from './FormField';
+export * from './FormLayout';
+export type { ConfigRow } from './config';

@@ -1,0 +1,1 @@
+export { FORMS_STORAGE_KEY, FormStorage } from './FormStorage';

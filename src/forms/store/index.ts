@@ -1,0 +1,15 @@
+export { FormStore, formStore, formStoreHolder, topLevelName } from './FormStore';
+export { formSelectors, readFormValues } from './formSelectors';
+export {
+  extractFieldValue,
+  flatValues,
+  getInitialValue,
+  mapInitialValueToField,
+  populateField,
+  SUBMIT_ERRORS,
+  submitHandler,
+  useAfterUpdate,
+} from './helpers';
+export { useFieldState, useFormSelector, useFormValue, useFormValues } from './hooks';
+export type { FieldState } from './hooks';
+export type * from './types';

@@ -1,0 +1,4 @@
+export * from './validators';
+export { getRowFormatter, getRowNormalizer, getRowValidators } from './rules';
+export type { ValidationRow } from './rules';
+export { useFormValidation, useFormValueFormat, useFormValueNormalize } from './hooks';
