@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { variables } from '../../ui';
+
+export const styles = StyleSheet.create({
+  row: {
+    height: 72,
+    backgroundColor: variables.colors.white,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: variables.gutter.x2,
+    paddingBottom: variables.gutter.x1,
+  },
+  logo: {
+    width: 170,
+    height: 40,
+  },
+  badge: {
+    position: 'absolute',
+    top: -variables.gutter.x1,
+    right: -variables.gutter.x3,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: variables.radius,
+  },
+  badgeLive: { backgroundColor: variables.colors.success },
+  badgeTest: { backgroundColor: variables.colors.info },
+  badgeText: { fontSize: variables.fontSizes.x1 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: variables.gutter.x2,
+  },
+  offlineBar: {
+    height: 30,
+    backgroundColor: variables.colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

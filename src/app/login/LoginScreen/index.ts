@@ -1,0 +1,3 @@
+export { LoginScreen } from './LoginScreen';
+export { describeLoginFailure, useLoginSubmit } from './useLoginSubmit';
+export type { LoginValues } from './useLoginSubmit';

@@ -1,0 +1,8 @@
+export { Root } from './Root';
+export { Screens } from './Screens';
+export type {
+  AppStackParamList,
+  ProfileParams,
+  ProfileScreenProps,
+  RootStackParamList,
+} from './types';

@@ -1,0 +1,95 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { appSelectors, appStore } from '../../../core/appStore';
+import { profileService, useRestFetchData, type Printer } from '../../../core/profile';
+import { useStoreSelector } from '../../../core/store';
+import { NameSpaces, useTranslation } from '../../../core/texts';
+import { Form, FormField, FormLayout } from '../../../forms';
+import { FieldTypes } from '../../../forms/fieldTypes';
+import { formStore } from '../../../forms/store';
+import { Typography } from '../../../ui';
+import { PRINTERS_FORM } from './constants';
+import { styles } from './styles';
+
+type PrinterValues = Partial<Printer> & Record<string, unknown>;
+
+const NO_PRINTERS: Printer[] = [];
+
+const fetchDefaultPrinter = () => profileService.fetchDefaultPrinter();
+
+const pickerProperties = {
+  service: profileService.fetchAllEmpPrintersList,
+  renderText: (row: Printer) => row.PRN_DESCRIPTION,
+  valueSelector: (row: Printer) => row.PRN_ID,
+  searchKey: 'PRN_DESCRIPTION',
+  textValueKey: 'PRN_DESCRIPTION',
+};
+
+/** Saves the pick as the employee's default and keeps it as "printer" for label printing. */
+async function savePrinter(values: PrinterValues): Promise<void> {
+  formStore.onChange(PRINTERS_FORM, 'printer', values);
+  await profileService.saveDefaultPrinter(values.PRN_ID as number);
+}
+
+/** The default label printer, chosen among the employee's printers and saved at each pick. */
+export function Printers(): React.JSX.Element {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  const online = useStoreSelector(appStore, appSelectors.hasConnection);
+  const [loading, printers] = useRestFetchData<Printer[]>(fetchDefaultPrinter, {
+    defaultValue: NO_PRINTERS,
+  });
+  const initialValues = useMemo<PrinterValues>(() => ({ ...printers?.[0] }), [printers]);
+
+  const title = t('selectPrinter');
+  // Built once per view: the field is made by hand, not configured on the server.
+  const [row] = useState(() => ({
+    MCF_APPLICATION: 'PROFILE',
+    MCF_WINDOW: 'PRINTERS',
+    MCF_DB_COLUMN: 'PRN_ID',
+    MCF_TYPE: FieldTypes.CLASSIFIER,
+    MCF_TITLE: title,
+    MCF_MANDATORY: 'Y',
+    MCF_DISABLED: 'N',
+    MCF_FORM: 'Y',
+    MCF_CLASSIFIER: null,
+    MCF_DB_SCHEMA: 'MRO',
+    MCF_GRID_DEFAULT_VISIBLE: 'Y',
+    MCF_GRID_EDITABLE: 'N',
+    MRC_DESCRIPTION: 'PRN_DESCRIPTION',
+    MCF_WEB_PATH: 'PROFILE_PRINTER',
+  }));
+
+  const renderFields = useCallback(
+    ({ submitting, submit }: { submitting: boolean; submit: () => Promise<void> }) => (
+      <FormLayout>
+        <FormLayout.Wrapper>
+          <FormField
+            {...row}
+            disabled={submitting || !online}
+            properties={pickerProperties}
+            onChange={() => {
+              submit().catch(() => undefined);
+            }}
+          />
+        </FormLayout.Wrapper>
+      </FormLayout>
+    ),
+    [row, online],
+  );
+
+  return (
+    <View testID="printers">
+      <Typography variant="widget" weight="bold" upperCase style={styles.title}>
+        {title}
+      </Typography>
+      <Form
+        name={PRINTERS_FORM}
+        onSubmit={savePrinter}
+        initialValues={initialValues}
+        fetchingConfigs={loading}
+        dependency={[online]}>
+        {renderFields}
+      </Form>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export const PRINTERS_FORM = 'PRINTERS_FORM';

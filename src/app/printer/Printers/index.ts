@@ -1,0 +1,2 @@
+export { Printers } from './Printers';
+export { PRINTERS_FORM } from './constants';

@@ -1,0 +1,1 @@
+export { Printers, PRINTERS_FORM } from './Printers';

@@ -1,0 +1,1 @@
+export { BackToRole } from './BackToRole';

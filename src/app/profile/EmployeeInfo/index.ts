@@ -1,0 +1,1 @@
+export { EmployeeInfo } from './EmployeeInfo';
