@@ -1,0 +1,2 @@
+export { Alert, AlertType } from './Alert';
+export type { AlertProps } from './Alert';

@@ -1,0 +1,2 @@
+export { Cards } from './Cards';
+export type { CardsProps, CardEntry } from './Cards';

@@ -1,0 +1,4 @@
+export type InfoModalProps = {
+  message: string;
+  onClose?: () => void;
+};

@@ -1,0 +1,1 @@
+export { LazyLoad, ModalLazyLoad } from './LazyLoad';

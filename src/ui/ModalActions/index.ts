@@ -1,0 +1,1 @@
+export { ModalActions } from './ModalActions';

@@ -1,0 +1,3 @@
+export { Notifications } from './Notifications';
+export { Notification } from './Notification';
+export type { NotificationProps } from './Notification';

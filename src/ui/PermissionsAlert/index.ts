@@ -1,0 +1,2 @@
+export { PermissionsAlert } from './PermissionsAlert';
+export type { PermissionsAlertProps } from './PermissionsAlert';

@@ -1,0 +1,3 @@
+export { RootModal } from './RootModal';
+export { RenderModal } from './RenderModal';
+export type { RenderModalProps } from './RenderModal';

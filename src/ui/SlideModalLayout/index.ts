@@ -1,0 +1,2 @@
+export { SlideModalLayout } from './SlideModalLayout';
+export type { SlideModalLayoutProps } from './SlideModalLayout';

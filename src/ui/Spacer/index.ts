@@ -1,0 +1,2 @@
+export { Spacer, ESpaceSize, setMargin } from './Spacer';
+export type { SpacerProps } from './Spacer';

@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { type SvgProps } from 'react-native-svg';
+import { variables } from '../variables';
+
+/** A view style whose `color` sets the icon's current colour. */
+export type IconStyle = StyleProp<ViewStyle & { color?: ColorValue }>;
+
+export type IconProps = Omit<SvgProps, 'style' | 'color'> & {
+  size?: number;
+  /** Wins over the colour of `style`. */
+  color?: ColorValue;
+  style?: IconStyle;
+};
+
+export type IconComponent = React.ComponentType<IconProps>;
+
+/** Default styles of the icon set: a colour of the theme and nothing else. */
+export const iconColors = StyleSheet.create({
+  uclaBlue: { color: variables.colors.uclaBlue },
+  lightSteelBlue: { color: variables.colors.lightSteelBlue },
+  darkMidnightBlue: { color: variables.colors.darkMidnightBlue },
+  white: { color: variables.colors.white },
+});
+
+const outline = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 1.5,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+const filled = { fill: 'currentColor' } as const;
+
+type SvgIconProps = IconProps & {
+  /** The artwork's grid, mapped onto the drawing area whatever its size. */
+  viewBox: string;
+  kind: 'outline' | 'filled' | 'plain';
+  width?: SvgProps['width'];
+  height?: SvgProps['height'];
+  children: React.ReactNode;
+};
+
+export function SvgIcon({
+  viewBox,
+  kind,
+  size,
+  color,
+  style,
+  children,
+  ...rest
+}: SvgIconProps): React.JSX.Element {
+  // The colour goes last in the style too: a colour in the style would otherwise reach the
+  // artwork's group and win over the `color` property.
+  const svgStyle = color != null ? [style, { color }] : style;
+  const currentColor = color ?? StyleSheet.flatten(style)?.color;
+  const paint = kind === 'outline' ? outline : kind === 'filled' ? filled : undefined;
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox={viewBox}
+      {...paint}
+      color={currentColor}
+      style={svgStyle}
+      {...rest}>
+      {children}
+    </Svg>
+  );
+}

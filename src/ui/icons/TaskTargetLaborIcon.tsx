@@ -1,0 +1,15 @@
+import React from 'react';
+import { HourglassPlusArt } from './artwork';
+import { iconColors, SvgIcon, type IconProps } from './SvgIcon';
+
+export function TaskTargetLaborIcon({
+  size = 32,
+  style = iconColors.uclaBlue,
+  ...props
+}: IconProps): React.JSX.Element {
+  return (
+    <SvgIcon viewBox="0 0 32 32" kind="outline" size={size} style={style} {...props}>
+      <HourglassPlusArt grid={32} />
+    </SvgIcon>
+  );
+}

@@ -1,0 +1,2 @@
+export { variables, hitSlop } from './variables';
+export type { ThemeColor } from './variables';
