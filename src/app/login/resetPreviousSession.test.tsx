@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appStore } from '../../core/appStore';
-import { formStore } from '../../forms/store';
+import { classifierStore, formStore } from '../../forms';
 import { mechanicStore } from '../../modules/mechanic/store';
 import type { JobCard } from '../../modules/mechanic/types';
 import { renderWithProviders } from '../../../jest/render';
@@ -51,6 +51,9 @@ async function leaveWork() {
       initialValues: { TAB: [{ QTY: 2 }] },
     });
     mechanicStore.store.setJobCard({ WOR_ID: 101 } as JobCard);
+    classifierStore.store.setState({
+      EMPLOYEES: { data: [{ EMP_ID: 8 }], page: 1, count: 1, total: 1, pending: false },
+    });
   });
 }
 
@@ -60,6 +63,7 @@ const workKept = () => ({
   user: appStore.getState().profile.user?.EMP_ID,
   pickList: PICK_LIST in formStore.getState(),
   jobCard: mechanicStore.store.getState().jobCard?.WOR_ID,
+  pickerRows: classifierStore.store.getState().EMPLOYEES?.data.length ?? 0,
 });
 
 beforeEach(() => {
@@ -80,7 +84,12 @@ describe('a new sign-in after another session', () => {
     await signOut();
 
     await signIn(second);
-    expect(workKept()).toEqual({ user: undefined, pickList: false, jobCard: undefined });
+    expect(workKept()).toEqual({
+      user: undefined,
+      pickList: false,
+      jobCard: undefined,
+      pickerRows: 0,
+    });
     await office.release();
     expect(appStore.getState().profile.user?.EMP_ID).toBe(EMPLOYEES[second.split('@')[0]]);
   });
@@ -93,12 +102,22 @@ describe('a new sign-in after another session', () => {
     await signOut();
 
     await signIn(' MECHANIC@Local');
-    expect(workKept()).toEqual({ user: 7, pickList: true, jobCard: 101 });
+    expect(workKept()).toEqual({ user: 7, pickList: true, jobCard: 101, pickerRows: 1 });
   });
 
   it.each([
-    ['remembered', 'next', 'Mechanic@Next', { user: 7, pickList: true, jobCard: 101 }],
-    ['unknown', 'feature', undefined, { user: undefined, pickList: false, jobCard: undefined }],
+    [
+      'remembered',
+      'next',
+      'Mechanic@Next',
+      { user: 7, pickList: true, jobCard: 101, pickerRows: 1 },
+    ],
+    [
+      'unknown',
+      'feature',
+      undefined,
+      { user: undefined, pickList: false, jobCard: undefined, pickerRows: 0 },
+    ],
   ])('of a restored session whose login is %s', async (_case, customer, username, expected) => {
     const office = backOffice();
     await act(async () => {

@@ -1,5 +1,5 @@
 import { appStore, type AppState } from '../../core/appStore';
-import { formStore } from '../../forms/store';
+import { clearClassifierStore, formStore } from '../../forms';
 import { mechanicStore } from '../../modules/mechanic/store';
 import { tableStore } from '../../tables/store';
 import { LOGIN_FORM } from './constants';
@@ -64,6 +64,7 @@ export function resetPreviousSession(next: SessionIdentity): boolean {
       });
   });
   tableStore.store.reset();
+  clearClassifierStore();
   mechanicStore.store.reset();
   return true;
 }

@@ -7,6 +7,7 @@ import { CheckboxField, Field, Form, FormLayout, TextField, ToggleField } from '
 import { maxLength, required } from '../../../forms/validation';
 import { Alert, Button, EyeClosedIcon, EyeIcon, hitSlop, variables } from '../../../ui';
 import { LOGIN_FORM } from '../constants';
+import { emailInputProps } from './emailInputProps';
 import type { LoginValues } from '../LoginScreen/useLoginSubmit';
 import { styles } from './styles';
 
@@ -68,7 +69,7 @@ export function LoginForm({ error, username, onSubmit }: LoginFormProps): React.
                 component={TextField}
                 label={t('email')}
                 validate={USERNAME_CHECKS}
-                keyboardType="email-address"
+                {...emailInputProps}
                 textContentType="emailAddress"
                 autoComplete="email"
                 editable={!submitting}

@@ -1,0 +1,90 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { appStore } from '../../../core/appStore';
+import { formSelectors, formStore } from '../../../forms';
+import { RootModal, modalStore } from '../../../ui';
+import { renderWithProviders } from '../../../../jest/render';
+import { rows, stubBackOffice } from '../../testing/backOffice';
+import { PRINTERS_FORM } from './constants';
+import { Printers } from './Printers';
+
+const HANGAR = {
+  PRN_ID: 1,
+  PRN_DESCRIPTION: 'Label printer, hangar 1',
+  PRN_CODE: 'ZB1',
+  PRN_PORT: '9100',
+  PRN_IP: '192.0.2.10',
+  PRN_PAGE_SIZE: '100_50',
+  PRN_DRIVER: 'ZPL',
+};
+const CHOICES = [
+  { PRN_ID: 1, PRN_DESCRIPTION: 'Label printer, hangar 1' },
+  { PRN_ID: 2, PRN_DESCRIPTION: 'Label printer, stores' },
+];
+
+const Stack = createNativeStackNavigator();
+const ProfileStub = () => <Printers />;
+
+async function showPrinters(defaultPrinter: object[]) {
+  const office = stubBackOffice({
+    'GET /mapi/v3/profiles/default-printer': () => rows(defaultPrinter),
+    'GET /mapi/v3/profiles/all-emp-printer-list': () => rows(CHOICES),
+  });
+  await renderWithProviders(
+    <>
+      <Stack.Navigator>
+        <Stack.Screen name="profile" component={ProfileStub} />
+      </Stack.Navigator>
+      <RootModal />
+    </>,
+  );
+  await screen.findByTestId('PRN_ID');
+  return office;
+}
+
+const saves = (office: ReturnType<typeof stubBackOffice>) =>
+  office.to('POST', '/mapi/v3/profiles/default-printer').map(request => request.body);
+
+afterEach(async () => {
+  await act(async () => {
+    modalStore.closeAllModals();
+    appStore.reset();
+  });
+});
+
+describe('default printer', () => {
+  it('shows the default and saves a pick at once, keeping the pick for label printing', async () => {
+    const office = await showPrinters([HANGAR]);
+    expect(screen.getByText('Label printer, hangar 1')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('PRN_ID-frame'));
+    await fireEvent.press(await screen.findByText('Label printer, stores'));
+
+    await waitFor(() => expect(saves(office)).toEqual([{ PRN_ID: 2 }]));
+    expect(screen.getByTestId('PRN_ID')).toHaveTextContent(/Label printer, stores/);
+    const printer = formSelectors.getFormValueByName(
+      PRINTERS_FORM,
+      'printer',
+    )(formStore.getState());
+    expect(printer).toMatchObject({ ...HANGAR, PRN_ID: 2 });
+  });
+
+  it('starts empty without a default, and the first pick saves one', async () => {
+    const office = await showPrinters([]);
+    expect(screen.queryByText('Label printer, hangar 1')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('PRN_ID-frame'));
+    await fireEvent.press(await screen.findByText('Label printer, hangar 1'));
+    await waitFor(() => expect(saves(office)).toEqual([{ PRN_ID: 1 }]));
+  });
+
+  it('cannot be opened offline', async () => {
+    await showPrinters([HANGAR]);
+    await act(async () => appStore.setConnectivityState(true, false));
+
+    await fireEvent.press(screen.getByTestId('PRN_ID-frame'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('picker-modal')).toBeNull();
+  });
+});
