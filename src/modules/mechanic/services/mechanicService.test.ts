@@ -29,8 +29,6 @@ beforeEach(() => {
   backOffice = stubBackOffice();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 const M = '/mapi/v3/mechanic/';
 
 // Each row: what the screen calls, then the one request the back office receives.

@@ -1,5 +1,14 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { HttpClient, httpClient } from '../../../core/http';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { httpClient } from '../../../core/http';
+
+let activeAdapter: AxiosAdapter = () => Promise.reject(new Error('No back office is stubbed'));
+// The client takes its adapter from the library's defaults when it is made, on first use.
+axios.defaults.adapter = config => activeAdapter(config);
 
 /** One request as the back office receives it. */
 export type SentRequest = {
@@ -7,12 +16,6 @@ export type SentRequest = {
   url: string;
   params?: Record<string, unknown>;
   body?: unknown;
-};
-
-const original = {
-  get: HttpClient.prototype.get,
-  post: HttpClient.prototype.post,
-  put: HttpClient.prototype.put,
 };
 
 type Reply = { status?: number; data?: unknown } | undefined;
@@ -47,36 +50,12 @@ export function stubBackOffice(routes: Record<string, Handler> = {}) {
       data: reply.data ?? { data: [], count: 0, total: 0 },
     };
     if (response.status >= 400) {
-      const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
       throw new AxiosError('Request failed', String(response.status), config, null, response);
     }
     return response;
   };
   httpClient.setBaseURL('http://backoffice.test');
-  // The adapter rides on each request's configuration: the client's own instance is not reachable here.
-  jest.spyOn(HttpClient.prototype, 'get').mockImplementation(function (
-    this: HttpClient,
-    url,
-    config,
-  ) {
-    return original.get.call(this, url, { ...config, adapter });
-  });
-  jest.spyOn(HttpClient.prototype, 'post').mockImplementation(function (
-    this: HttpClient,
-    url,
-    body,
-    config,
-  ) {
-    return original.post.call(this, url, body, { ...config, adapter });
-  });
-  jest.spyOn(HttpClient.prototype, 'put').mockImplementation(function (
-    this: HttpClient,
-    url,
-    body,
-    config,
-  ) {
-    return original.put.call(this, url, body, { ...config, adapter });
-  });
+  activeAdapter = adapter;
   return {
     sent,
     /** The requests sent to one path, in order. */

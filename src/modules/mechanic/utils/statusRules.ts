@@ -1,4 +1,4 @@
-import { variables } from '../../../ui/variables';
+import { variables } from '../../../ui';
 import type { JobCard } from '../types';
 
 const { colors } = variables;

@@ -1,0 +1,2 @@
+export { CreatePickTicketIcon } from './CreatePickTicketIcon';
+export type { CreatePickTicketIconProps } from './CreatePickTicketIcon';

@@ -1,0 +1,2 @@
+export { CreatePtTabBarIcon } from './CreatePtTabBarIcon';
+export type { CreatePtTabBarIconProps } from './CreatePtTabBarIcon';

@@ -1,0 +1,92 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { useStoreSelector } from '../../../../core/store';
+import { NameSpaces, useTranslation } from '../../../../core/texts';
+import { isTrue } from '../../../../core/utils';
+import { getTime } from '../../../../core/utils/date';
+import type { ConfigRow } from '../../../../forms/config';
+import {
+  Card,
+  CardContent,
+  SwipeAction,
+  tableSelectors,
+  tableStore,
+  type CardContentMapConfig,
+  type ISwipeAction,
+  type TableStoreState,
+} from '../../../../tables';
+import { MY_TASKS_TABLE } from '../../constants';
+import type { JobCard } from '../../types';
+import { getTimeTrackingColor, toPercentage } from '../../utils/statusRules';
+import { MechanicHeader } from '../MechanicHeader';
+import { MechanicProgress } from '../MechanicProgress';
+import { TimeTracking } from '../TimeTracking';
+
+export interface JobCardItemProps {
+  record: JobCard;
+  columns: ConfigRow[];
+  onOpen: (record: JobCard) => void;
+  onStart: (record: JobCard) => void;
+}
+
+const MAP_CONFIG: CardContentMapConfig = { WOR_DESCRIPTION: { variant: 'widget' } };
+
+const selectLoading = (state: TableStoreState) =>
+  tableSelectors.getIsLoading(MY_TASKS_TABLE, state);
+
+/** One job card of the list: counters and status, its configured lines and its labor progress. */
+function JobCardItemView({ record, columns, onOpen, onStart }: JobCardItemProps) {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  const isLoading = useStoreSelector(tableStore.store, selectLoading);
+  const isActive = isTrue(record.ACTIVE_TT);
+
+  const swipeData = useMemo<ISwipeAction<JobCard>[]>(
+    () =>
+      isActive
+        ? [{ title: t('stop'), color: 'danger', SwipeActionWrapper: TimeTracking }]
+        : [{ title: t('start'), color: 'success', action: onStart }],
+    [isActive, onStart, t],
+  );
+
+  const renderHeader = useCallback(
+    () => (
+      <MechanicHeader
+        partsCount={record.PARTS_COUNT}
+        toolsCount={record.TOOLS_COUNT}
+        isActiveTimer={isActive}
+        tailNo={record.AIR_REGISTRATION_NUMBER}
+        worStatus={{ status: record.WOR_STATUS, description: record.WOR_STATUS_DESC }}
+      />
+    ),
+    [record, isActive],
+  );
+
+  const renderFooter = useCallback(
+    () => (
+      <MechanicProgress
+        title={t('laborProgress')}
+        progressTitle={`${getTime(record.WOT_DURATION ?? 0)}/${getTime(record.PWL_TARGET ?? 0)}`}
+        progress={toPercentage(record.WOT_DURATION, record.PWL_TARGET)}
+        color={getTimeTrackingColor(record.WOT_DURATION, record.PWL_TARGET)}
+      />
+    ),
+    [record, t],
+  );
+
+  const open = useCallback(() => onOpen(record), [onOpen, record]);
+
+  return (
+    <SwipeAction swipeData={swipeData} record={record} isLoading={isLoading}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={open}
+        testID={`job-card-${record.WOR_ID}`}>
+        <Card renderHeader={renderHeader} renderFooter={renderFooter}>
+          <CardContent record={record} columns={columns} mapConfig={MAP_CONFIG} />
+        </Card>
+      </TouchableOpacity>
+    </SwipeAction>
+  );
+}
+
+export const JobCardItem = memo(JobCardItemView);

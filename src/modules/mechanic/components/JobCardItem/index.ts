@@ -1,0 +1,2 @@
+export { JobCardItem } from './JobCardItem';
+export type { JobCardItemProps } from './JobCardItem';

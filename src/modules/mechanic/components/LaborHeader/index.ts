@@ -1,0 +1,1 @@
+export { LaborHeader } from './LaborHeader';

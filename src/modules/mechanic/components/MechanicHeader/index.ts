@@ -1,0 +1,2 @@
+export { MechanicHeader } from './MechanicHeader';
+export type { MechanicHeaderProps } from './MechanicHeader';

@@ -1,0 +1,1 @@
+export { MechanicNavigationHeader } from './MechanicNavigationHeader';

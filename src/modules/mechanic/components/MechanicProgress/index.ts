@@ -1,0 +1,2 @@
+export { MechanicProgress } from './MechanicProgress';
+export type { MechanicProgressProps } from './MechanicProgress';

@@ -1,0 +1,2 @@
+export { PROGRESS_DURATION, ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';

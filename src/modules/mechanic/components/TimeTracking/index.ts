@@ -1,0 +1,1 @@
+export { TimeTracking } from './TimeTracking';

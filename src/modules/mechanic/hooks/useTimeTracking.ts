@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { notificationsStore } from '../../../core/notifications';
+import { NameSpaces, useTranslation } from '../../../core/texts';
+import { renderText, valueSelector, type ClassifierRow } from '../../../forms/classifiers';
+import { showPickerModal } from '../../../forms/picker';
+import { MechanicPickers } from '../constants';
+import { reloadJobCards } from '../services/jobCards';
+import { mechanicService } from '../services/mechanicService';
+import { stopReasonService } from '../services/stopReasons';
+import { mechanicStore } from '../store';
+import type { JobCard } from '../types';
+
+/**
+ * The stop of the mechanic's time on a job card: the stop-reason picker, then the stop,
+ * the fresh job card made current, the notice and the list reloaded. A failed request
+ * leaves everything as it was (the client has shown its notice).
+ */
+export function useTimeTracking(jobCard: JobCard, close?: () => void): () => void {
+  const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES]);
+
+  const stop = useCallback(
+    async (reason: ClassifierRow) => {
+      await mechanicService.saveTimeTracking({
+        WOR_WO_NUMBER: null,
+        STOP_REASON: reason.MRC_CODE as string,
+      });
+      const answer = await mechanicService.fetchJobCardById(jobCard.WOR_ID);
+      const fresh = answer.data?.data?.[0] as JobCard | undefined;
+      close?.();
+      if (fresh) {
+        mechanicStore.store.setJobCard(fresh);
+      }
+      notificationsStore.showSuccessNotification({
+        message: t('timeTrackingStop', { ns: NameSpaces.MESSAGES }),
+      });
+      await reloadJobCards();
+    },
+    [jobCard.WOR_ID, close, t],
+  );
+
+  return useCallback(() => {
+    showPickerModal({
+      name: MechanicPickers.TIME_TRACKING,
+      label: t('stopTimeTracking', { ns: NameSpaces.LABELS }),
+      service: stopReasonService,
+      searchKey: 'MRC_DESCRIPTION',
+      renderText,
+      valueSelector,
+      limit: 1,
+      onSelectItem: reason => {
+        stop(reason).catch(() => undefined);
+      },
+    });
+  }, [stop, t]);
+}

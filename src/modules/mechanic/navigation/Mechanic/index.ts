@@ -1,0 +1,2 @@
+export { Mechanic } from './Mechanic';
+export { getTabNavigatorOption } from './options';

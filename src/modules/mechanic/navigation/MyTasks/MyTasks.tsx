@@ -1,0 +1,103 @@
+import React from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { NameSpaces, useTranslation } from '../../../../core/texts';
+import { NavigationHeader } from '../../../../ui';
+import { MechanicNavigationHeader } from '../../components/MechanicNavigationHeader';
+import { MechanicScreens } from '../../constants';
+import { Labor } from '../../screens/Labor';
+import { MyTasksPage } from '../../screens/MyTasksPage';
+import { PendingJobCardScreen } from '../../screens/PendingJobCardScreen';
+import { TaskGroupList } from '../../screens/TaskGroupList';
+import { mechanicStore } from '../../store';
+import type { MyTasksNavigation, MyTasksStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<MyTasksStackParamList>();
+const { MY_TASKS, SUBROUTES } = MechanicScreens;
+
+/** Leaving the menu by its own back control also lets go of the job card. */
+function TaskGroupHeader({ navigation }: NativeStackHeaderProps) {
+  const onGoBack = () => {
+    mechanicStore.store.resetJobCard();
+    (navigation as unknown as MyTasksNavigation).popTo(MY_TASKS);
+  };
+  return (
+    <NavigationHeader onGoBack={onGoBack}>
+      <MechanicNavigationHeader />
+    </NavigationHeader>
+  );
+}
+
+function JobCardScreenHeader({ navigation }: NativeStackHeaderProps) {
+  const onGoBack = () =>
+    (navigation as unknown as MyTasksNavigation).popTo(SUBROUTES.TASK_GROUP_LIST);
+  return (
+    <NavigationHeader onGoBack={onGoBack}>
+      <MechanicNavigationHeader />
+    </NavigationHeader>
+  );
+}
+
+const renderTaskGroupHeader = (props: NativeStackHeaderProps) => <TaskGroupHeader {...props} />;
+const renderJobCardHeader = (props: NativeStackHeaderProps) => <JobCardScreenHeader {...props} />;
+
+const listOptions: NativeStackNavigationOptions = { headerShown: false };
+const menuOptions: NativeStackNavigationOptions = { header: renderTaskGroupHeader };
+const jobCardOptions: NativeStackNavigationOptions = { header: renderJobCardHeader };
+
+function PendingParts() {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  return <PendingJobCardScreen title={t('parts')} />;
+}
+function PendingTools() {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  return <PendingJobCardScreen title={t('tools')} />;
+}
+function PendingTargetLabor() {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  return <PendingJobCardScreen title={t('targetLabor')} />;
+}
+function PendingRelatedNrc() {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  return <PendingJobCardScreen title={t('relatedNrc')} />;
+}
+function PendingActionTaken() {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  return <PendingJobCardScreen title={t('actionTaken')} />;
+}
+
+/** The "My Tasks" tab: the job-card list and the screens of the chosen job card. */
+export function MyTasks(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={MY_TASKS}>
+      <Stack.Screen name={MY_TASKS} component={MyTasksPage} options={listOptions} />
+      <Stack.Screen
+        name={SUBROUTES.TASK_GROUP_LIST}
+        component={TaskGroupList}
+        options={menuOptions}
+      />
+      {/* The parts screens bring their own headers; until then the pending one borrows ours. */}
+      <Stack.Screen name={SUBROUTES.PARTS} component={PendingParts} options={jobCardOptions} />
+      <Stack.Screen name={SUBROUTES.TOOLS} component={PendingTools} options={jobCardOptions} />
+      <Stack.Screen name={SUBROUTES.LABOR} component={Labor} options={jobCardOptions} />
+      <Stack.Screen
+        name={SUBROUTES.TARGET_LABOR}
+        component={PendingTargetLabor}
+        options={jobCardOptions}
+      />
+      <Stack.Screen
+        name={SUBROUTES.RELATED_NRC}
+        component={PendingRelatedNrc}
+        options={jobCardOptions}
+      />
+      <Stack.Screen
+        name={SUBROUTES.ACTION_TAKEN}
+        component={PendingActionTaken}
+        options={jobCardOptions}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { Labor } from './Labor';

@@ -1,0 +1,198 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../../jest/render';
+import { notificationsStore } from '../../../../core/notifications';
+import { tableSelectors, tableStore } from '../../../../tables';
+import { RootModal } from '../../../../ui';
+import { MY_TASKS_TABLE } from '../../constants';
+import { MyTasks } from '../../navigation/MyTasks';
+import { mechanicStore } from '../../store';
+import { rows, stubBackOffice, type SentRequest } from '../../testing/backOffice';
+import { CONFIG_URL, JC_LIST_COLUMNS, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
+import { notices } from '../../testing/notices';
+import { closedRows } from '../../testing/swipeableMock';
+
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../testing/swipeableMock'),
+);
+
+const TIME_TRACKING_URL = '/mapi/v3/mechanic/time-tracking';
+const WOT_TYPE_URL = '/mapi/v3/classifiers/public/WOT_TYPE';
+
+const LIST = [
+  jobCard(101, {
+    PARTS_COUNT: 3,
+    TOOLS_COUNT: 2,
+    AIR_REGISTRATION_NUMBER: 'OK-TVX',
+    WOT_DURATION: 1800,
+    PWL_TARGET: 7200,
+  }),
+  jobCard(102, {
+    WOR_STATUS: 'SCHED',
+    WOR_STATUS_DESC: 'Scheduled',
+    ACTIVE_TT: 'Y',
+    WOT_DURATION: 9000,
+    PWL_TARGET: 7200,
+  }),
+  jobCard(103, { WOR_STATUS: 'SCHED', WOR_STATUS_DESC: 'Scheduled', PARTS_COUNT: 0 }),
+];
+
+const isById = (request: SentRequest) => String(request.params?.filter).includes('"WOR_ID"');
+const askedId = (request: SentRequest) =>
+  (JSON.parse(String(request.params?.filter)) as Array<{ value: number }>)[0].value;
+// The back office's copy after a stop: no longer tracked.
+const freshCopy = (id: number) => ({ ...LIST.find(row => row.WOR_ID === id), ACTIVE_TT: 'N' });
+
+// 25 reasons that do not end the tracked time fill the first page of the classifier.
+const FILLERS = Array.from({ length: 25 }, (_, i) => ({
+  MRC_CODE: `P${i}`,
+  MRC_DESCRIPTION: `Pause ${i}`,
+  MRC_GROUP: 'PAUSE',
+}));
+const TERMINAL = [
+  { MRC_CODE: 'END', MRC_DESCRIPTION: 'End of shift', MRC_GROUP: 'TERMINAL' },
+  { MRC_CODE: 'WAIT', MRC_DESCRIPTION: 'Waiting', MRC_GROUP: null },
+  { MRC_CODE: 'DONE', MRC_DESCRIPTION: 'Task completed', MRC_GROUP: 'STOP,TERMINAL' },
+];
+
+function backOffice(overrides: Parameters<typeof stubBackOffice>[0] = {}) {
+  return stubBackOffice({
+    [`GET ${CONFIG_URL}`]: () => rows(JC_LIST_COLUMNS),
+    [`GET ${JOB_CARDS_URL}`]: request =>
+      isById(request) ? rows([freshCopy(askedId(request))]) : rows(LIST),
+    [`GET ${WOT_TYPE_URL}`]: ({ params }) =>
+      rows(Number(params?.page) === 1 ? FILLERS : TERMINAL, FILLERS.length + TERMINAL.length),
+    ...overrides,
+  });
+}
+
+async function showList() {
+  await renderWithProviders(
+    <>
+      <MyTasks />
+      <RootModal />
+    </>,
+  );
+  await screen.findByTestId('job-card-101');
+}
+
+const card = (id: number) => within(screen.getByTestId(`job-card-${id}`));
+const listRequests = (sent: SentRequest[]) =>
+  sent.filter(request => request.url === JOB_CARDS_URL && !isById(request));
+const isLoading = () => tableSelectors.getIsLoading(MY_TASKS_TABLE, tableStore.store.getState());
+
+beforeEach(() => {
+  closedRows.count = 0;
+  mechanicStore.store.reset();
+  notificationsStore.reset();
+});
+
+describe('MyTasksPage', () => {
+  it('asks the configuration and the first page, and draws each job card', async () => {
+    const { sent } = backOffice();
+    await showList();
+
+    expect(
+      sent
+        .slice(0, 2)
+        .map(({ url }) => url)
+        .sort(),
+    ).toEqual([CONFIG_URL, JOB_CARDS_URL]);
+    expect(listRequests(sent)[0].params).toEqual({
+      limit: 50,
+      start: 0,
+      page: 0,
+      filter: '[{"property":"WOR_STATUS","operator":"in","value":["INPRG","SCHED"]}]',
+      sort: '[{"property":"ACTIVE_TT","direction":"ASC"},{"property":"WOT_DURATION","direction":"ASC"}]',
+    });
+
+    expect(card(101).getByTestId('parts-count')).toHaveTextContent('3');
+    expect(card(101).getByTestId('tools-count')).toHaveTextContent('2');
+    expect(card(101).getByText('OK-TVX')).toBeOnTheScreen();
+    expect(card(101).getByTestId('clock-idle')).toBeOnTheScreen();
+    expect(card(101).getByText('In progress')).toBeOnTheScreen();
+    expect(card(101).getByText('Description:')).toBeOnTheScreen();
+    expect(card(101).getByText('Work order 101')).toBeOnTheScreen();
+    expect(card(101).getByText('Labor progress')).toBeOnTheScreen();
+    expect(card(101).getByText(' 30m / 2h  ')).toBeOnTheScreen();
+
+    expect(card(102).getByTestId('clock-active')).toBeOnTheScreen();
+    expect(card(102).getByText('Scheduled')).toBeOnTheScreen();
+
+    // Nothing tracked and nothing planned: zero on both sides, no counters.
+    expect(card(103).getByText(' 0h / 0h ')).toBeOnTheScreen();
+    expect(card(103).queryByTestId('parts-count')).toBeNull();
+    expect(card(103).queryByText(/NaN/)).toBeNull();
+
+    expect(screen.getAllByText('Start')).toHaveLength(2);
+    expect(screen.getAllByText('Stop')).toHaveLength(1);
+  });
+
+  it('starts the time on a card with its number alone and reloads the list', async () => {
+    const { sent, to } = backOffice();
+    await showList();
+    await fireEvent.press(screen.getAllByText('Start')[0]);
+
+    await waitFor(() => expect(listRequests(sent)).toHaveLength(2));
+    expect(to('POST', TIME_TRACKING_URL)).toEqual([
+      { method: 'POST', url: TIME_TRACKING_URL, body: { WOR_WO_NUMBER: 'JC-24-0101' } },
+    ]);
+    expect(notices()).toEqual([
+      { type: 'success', message: 'Success! Time Tracking Started', description: undefined },
+    ]);
+    expect(listRequests(sent)[1].params).toMatchObject({ page: 0, start: 0, limit: 50 });
+    expect(mechanicStore.store.getState().jobCard).toBeNull();
+    expect(isLoading()).toBe(false);
+  });
+
+  it('leaves everything as it was when the start fails', async () => {
+    const { sent } = backOffice({
+      [`POST ${TIME_TRACKING_URL}`]: () => ({ status: 500, data: { message: 'Card is locked' } }),
+    });
+    await showList();
+    await fireEvent.press(screen.getAllByText('Start')[0]);
+
+    await waitFor(() => expect(isLoading()).toBe(false));
+    expect(notices()).toEqual([
+      { type: 'danger', message: 'Unexpected error', description: 'Card is locked' },
+    ]);
+    expect(listRequests(sent)).toHaveLength(1);
+  });
+
+  it('stops the time with a terminal reason, even when the first page holds none', async () => {
+    const { sent, to } = backOffice();
+    await showList();
+    await fireEvent.press(screen.getByText('Stop'));
+
+    expect(await screen.findByText('End of shift')).toBeOnTheScreen();
+    expect(screen.getByText('Task completed')).toBeOnTheScreen();
+    expect(screen.getByText('Stop time tracking')).toBeOnTheScreen();
+    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(screen.queryByText('Pause 0')).toBeNull();
+
+    await fireEvent.press(screen.getByText('End of shift'));
+    await waitFor(() => expect(listRequests(sent)).toHaveLength(2));
+
+    expect(to('POST', TIME_TRACKING_URL).map(({ body }) => body)).toEqual([
+      { WOR_WO_NUMBER: null, STOP_REASON: 'END' },
+    ]);
+    const byId = to('GET', JOB_CARDS_URL).filter(isById);
+    expect(byId.map(({ params }) => params?.filter)).toEqual([
+      '[{"property":"WOR_ID","operator":"=","value":102}]',
+    ]);
+    expect(mechanicStore.store.getState().jobCard).toMatchObject({ WOR_ID: 102, ACTIVE_TT: 'N' });
+    expect(notices()).toEqual([
+      { type: 'success', message: 'Success! Time Tracking Stopped', description: undefined },
+    ]);
+    expect(screen.queryByText('End of shift')).toBeNull();
+    expect(closedRows.count).toBe(1);
+  });
+
+  it('opens a card as the current job card', async () => {
+    backOffice();
+    await showList();
+    await act(() => fireEvent.press(screen.getByTestId('job-card-103')));
+    expect(mechanicStore.store.getState().jobCard).toMatchObject({ WOR_ID: 103 });
+    expect(await screen.findByTestId('task-group-parts')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,1 @@
+export { PendingJobCardScreen } from './PendingJobCardScreen';

@@ -1,0 +1,54 @@
+import React, { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useRestFetchData } from '../../../../core/profile';
+import { useStoreSelector } from '../../../../core/store';
+import { NameSpaces, useTranslation } from '../../../../core/texts';
+import { Cards, Loader, ScrollViewLayout, type CardEntry } from '../../../../ui';
+import type { MyTasksNavigation } from '../../navigation/types';
+import { mechanicService } from '../../services/mechanicService';
+import { mechanicSelectors, mechanicStore } from '../../store';
+import type { JobCard } from '../../types';
+import { taskGroupsOf, taskGroupTitle } from './taskGroups';
+
+/** The current job card's menu; the card is read afresh each time the menu comes into view. */
+export function TaskGroupList(): React.JSX.Element | null {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  const navigation = useNavigation<MyTasksNavigation>();
+  const jobCard = useStoreSelector(mechanicStore.store, mechanicSelectors.getJobCard);
+  const worId = jobCard?.WOR_ID;
+
+  const reload = useCallback(async () => {
+    const answer = await mechanicService.fetchJobCardById(worId);
+    const fresh = answer.data?.data?.[0] as JobCard | undefined;
+    if (fresh) {
+      mechanicStore.store.setJobCard(fresh);
+    }
+    return answer;
+  }, [worId]);
+  const [loading] = useRestFetchData(reload, { condition: worId != null, dependency: worId });
+
+  const cards = useMemo<CardEntry[]>(
+    () =>
+      jobCard
+        ? taskGroupsOf(jobCard).map(group => ({
+            icon: group.icon,
+            title: taskGroupTitle(t(group.label), group.count),
+            action: () => navigation.navigate(group.route),
+            testID: `task-group-${group.route}`,
+          }))
+        : [],
+    [jobCard, navigation, t],
+  );
+
+  if (!jobCard) {
+    return null;
+  }
+  if (loading) {
+    return <Loader />;
+  }
+  return (
+    <ScrollViewLayout>
+      <Cards cards={cards} />
+    </ScrollViewLayout>
+  );
+}

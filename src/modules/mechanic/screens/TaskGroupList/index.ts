@@ -1,0 +1,1 @@
+export { TaskGroupList } from './TaskGroupList';
