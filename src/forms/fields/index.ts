@@ -10,6 +10,18 @@ export { FlagField } from './FlagField';
 export type { FlagFieldProps } from './FlagField';
 export { ToggleField } from './ToggleField';
 export type { ToggleFieldProps } from './ToggleField';
+export { ClassifierInput } from './ClassifierInput';
+export type { ClassifierInputProps } from './ClassifierInput';
+export { ClassifierField } from './ClassifierField';
+export type { ClassifierFieldProps } from './ClassifierField';
+export { ClassifierFieldMulti } from './ClassifierFieldMulti';
+export type { ClassifierFieldMultiProps } from './ClassifierFieldMulti';
+export { ForeignField } from './ForeignField';
+export type { ForeignFieldProps } from './ForeignField';
+export { DateField, valueToString } from './DateField';
+export type { DateFieldProps, DateMode } from './DateField';
+export { useClear, useTextValue } from './pickerFieldHooks';
+export type { PickerFieldProps, PickerProperties } from './pickerTypes';
 export { checkHasValue } from './checkHasValue';
 export {
   DEFAULT_FIELD_HEIGHT,

@@ -8,7 +8,9 @@ const isTruthy = (value: unknown): boolean =>
 const isSet = (value: unknown): boolean => !isNil(value);
 
 export const required: Validator = value => {
-  if (isNil(value) || (isString(value) && value.trim() === '')) {
+  // An unreadable date is held as an invalid number, which is no value either.
+  const invalidNumber = typeof value === 'number' && Number.isNaN(value);
+  if (isNil(value) || invalidNumber || (isString(value) && value.trim() === '')) {
     return 'error.cannot_be_empty';
   }
   if (Array.isArray(value) && value.length === 0) {

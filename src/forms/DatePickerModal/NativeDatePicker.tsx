@@ -1,0 +1,28 @@
+import React from 'react';
+import DatePicker from 'react-native-date-picker';
+import type { NativeDatePickerProps } from './types';
+
+/** The platform's own wheel, inline: British English, with its 24-hour clock from the locale. */
+export function NativeDatePicker({
+  date,
+  mode,
+  onDateChange,
+  minimumDate,
+  maximumDate,
+  dark,
+  testID,
+}: NativeDatePickerProps): React.JSX.Element {
+  return (
+    <DatePicker
+      date={date}
+      mode={mode}
+      locale="en-GB"
+      is24hourSource="locale"
+      theme={dark ? 'dark' : 'light'}
+      onDateChange={onDateChange}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { ClassifierField } from './ClassifierField';
+export type { ClassifierFieldProps } from './ClassifierField';

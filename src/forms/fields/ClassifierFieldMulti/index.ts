@@ -1,0 +1,2 @@
+export { ClassifierFieldMulti } from './ClassifierFieldMulti';
+export type { ClassifierFieldMultiProps } from './ClassifierFieldMulti';

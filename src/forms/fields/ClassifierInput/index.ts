@@ -1,0 +1,2 @@
+export { ClassifierInput } from './ClassifierInput';
+export type { ClassifierInputProps } from './ClassifierInput';

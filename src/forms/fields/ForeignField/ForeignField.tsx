@@ -1,0 +1,86 @@
+import React, { useCallback } from 'react';
+import { textValueKey, type ClassifierRow } from '../../classifiers';
+import { showPickerModal } from '../../picker/PickerModal';
+import type { PickerModalProps } from '../../picker/types';
+import { formSelectors, formStoreHolder } from '../../store';
+import { ClassifierInput } from '../ClassifierInput';
+import { sameValue, useClear, useTextValue } from '../pickerFieldHooks';
+import type { PickerFieldProps, PickerProperties } from '../pickerTypes';
+
+export type ForeignFieldProps = PickerFieldProps & { MCF_FOREIGN_COLUMN?: string | null };
+
+const NO_PROPERTIES: PickerProperties = {};
+const noText = (): string => '';
+
+/** A record of another entity, looked up through the screen's service; its column is stored. */
+export function ForeignField({
+  formName,
+  name,
+  value,
+  label,
+  meta,
+  disabled,
+  required,
+  onChangeText,
+  MCF_FOREIGN_COLUMN,
+  properties = NO_PROPERTIES,
+  testID,
+}: ForeignFieldProps): React.JSX.Element {
+  const textKey = properties.textValueKey ?? textValueKey(name);
+  const text = useTextValue(formName, name, textKey);
+  const onClear = useClear(formName, name, textKey, onChangeText, properties.onChange);
+  const column = String(MCF_FOREIGN_COLUMN ?? '');
+  const render = properties.renderText ?? noText;
+
+  const onSelectItem = useCallback(
+    (row: ClassifierRow) => {
+      const store = formStoreHolder.store;
+      const picked = row[column];
+      const current = formSelectors.getFormValueByName(formName, name)(store.getState());
+      if (sameValue(picked, current)) {
+        onChangeText(null, row);
+        store.onChange(formName, textKey, '');
+      } else {
+        onChangeText(picked, row);
+        store.onChange(formName, textKey, render(row));
+      }
+    },
+    [column, formName, name, onChangeText, textKey, render],
+  );
+
+  const open = useCallback(() => {
+    if (!properties.service) {
+      return;
+    }
+    const current = formSelectors.getFormValueByName(
+      formName,
+      name,
+    )(formStoreHolder.store.getState());
+    showPickerModal({
+      name,
+      label,
+      renderText: render,
+      selectedValues: current === null || current === undefined ? [] : [current],
+      valueSelector: (row: ClassifierRow) => row[column],
+      service: properties.service,
+      searchKey: String(properties.searchKey ?? ''),
+      searchRequired: properties.searchRequired,
+      limit: 1,
+      onClear,
+      onSelectItem,
+    } as PickerModalProps);
+  }, [properties, formName, name, label, render, column, onClear, onSelectItem]);
+
+  return (
+    <ClassifierInput
+      value={value}
+      label={label}
+      meta={meta}
+      disabled={disabled}
+      required={required}
+      textValue={text}
+      onPress={open}
+      testID={testID ?? name}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { ForeignField } from './ForeignField';
+export type { ForeignFieldProps } from './ForeignField';

@@ -1,0 +1,29 @@
+import type { ListService } from '../../core/http';
+import type { ClassifierRow } from '../classifiers';
+import type { FieldMeta } from './types';
+
+/** Picker settings a screen gives a classifier or lookup field. */
+export interface PickerProperties {
+  service?: ListService<ClassifierRow>;
+  renderText?: (row: ClassifierRow) => string;
+  valueSelector?: (row: ClassifierRow) => unknown;
+  searchKey?: string;
+  searchRequired?: boolean;
+  textValueKey?: string;
+  onChange?: (row: ClassifierRow | null) => void;
+  [key: string]: unknown;
+}
+
+export interface PickerFieldProps {
+  formName: string;
+  name: string;
+  value?: unknown;
+  label?: string;
+  meta?: FieldMeta;
+  disabled?: boolean;
+  required?: boolean;
+  onChangeText: (value: unknown, extra?: unknown) => void;
+  properties?: PickerProperties;
+  testID?: string;
+  [key: string]: unknown;
+}

@@ -1,0 +1,2 @@
+export { PickerItem } from './PickerItem';
+export type { PickerItemProps } from './PickerItem';
