@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import BootSplash from 'react-native-bootsplash';
@@ -7,11 +8,15 @@ import { httpClient } from '../core/http';
 import { createAdapterStub, type StubReply } from '../core/http/testing/adapterStub';
 import { notificationsStore } from '../core/notifications';
 import { secureStore } from '../core/secureStore';
+import { modalStore, type ModalFactory } from '../ui/modalStore';
 import { App } from './App';
 
 const USER = { EMP_ID: 7, EMP_NAME: 'Ada' };
 const FORMATS = { DATE_FORMAT_CONFIG: 'DD.MM.YYYY' };
 const hide = BootSplash.hide as jest.Mock;
+/** The sign-in form and the app header above the Root stack. */
+const SIGNED_OUT = 'login-username';
+const SIGNED_IN = 'app-header';
 
 function serve(reply: (path: string) => StubReply | Promise<StubReply>) {
   const stub = createAdapterStub(({ url }) => reply(new URL(url).pathname));
@@ -50,7 +55,7 @@ describe('App start-up', () => {
     const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const stub = serve(() => ({ status: 200, data: { data: [] } }));
     await render(<App />);
-    expect(await screen.findByTestId('signed-out-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
     read.mockRestore();
     expect(stub.requests).toHaveLength(0);
     expect(hide).toHaveBeenCalledTimes(1);
@@ -59,7 +64,7 @@ describe('App start-up', () => {
   it('fails the session step quietly on a first start with nothing stored', async () => {
     const stub = serve(() => ({ status: 200, data: { data: [] } }));
     await render(<App />);
-    expect(await screen.findByTestId('signed-out-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
     expect(stub.requests).toHaveLength(0);
     expect(notices()).toEqual([]);
     expect(hide).toHaveBeenCalledTimes(1);
@@ -69,20 +74,24 @@ describe('App start-up', () => {
     await storeSession();
     const stub = serve(() => ({ status: 401 }));
     await render(<App />);
-    expect(await screen.findByTestId('signed-out-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
     expect(stub.requests.map(({ url, headers }) => [url, headers.Authorization])).toEqual([
       ['http://localhost:8088/mapi/v3/authentication/info', 'Token tok-stored'],
     ]);
     expect(notices()).toEqual([
       { message: 'Your session has expired, please login again!', position: 'bottom' },
     ]);
+    expect(
+      await screen.findByText('Your session has expired, please login again!'),
+    ).toBeOnTheScreen();
   });
 
   it('keeps a stored session with its record and formats when the server does not answer', async () => {
     await storeSession();
     serve(() => ({ noAnswer: true }));
     await render(<App />);
-    expect(await screen.findByTestId('signed-in-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId(SIGNED_IN)).toBeOnTheScreen();
+    expect(await screen.findByTestId('employee-info')).toHaveTextContent(/Ada/);
     expect(appSelectors.getUser(appStore.getState())).toEqual(USER);
     expect(appStore.getState().configs).toEqual(FORMATS);
     expect(notices()).toEqual([]);
@@ -94,7 +103,7 @@ describe('App start-up', () => {
     const stub = serve(path =>
       path.endsWith('/info')
         ? new Promise<StubReply>(resolve => (answerInfo = resolve))
-        : { status: 200, data: FORMATS },
+        : { status: 200, data: path.startsWith('/config/') ? FORMATS : { data: [] } },
     );
     await render(<App />);
     await waitFor(() => expect(stub.requests).toHaveLength(1));
@@ -102,8 +111,8 @@ describe('App start-up', () => {
     expect(hide).not.toHaveBeenCalled();
 
     answerInfo({ status: 200, data: { data: [USER] } });
-    expect(await screen.findByTestId('signed-in-placeholder')).toBeOnTheScreen();
-    expect(stub.requests.map(({ url }) => new URL(url).pathname)).toEqual([
+    expect(await screen.findByTestId(SIGNED_IN)).toBeOnTheScreen();
+    expect(stub.requests.map(({ url }) => new URL(url).pathname).slice(0, 2)).toEqual([
       '/mapi/v3/authentication/info',
       '/config/config.json',
     ]);
@@ -113,13 +122,25 @@ describe('App start-up', () => {
   it('swaps the trees as the session begins and ends', async () => {
     serve(() => ({ noAnswer: true }));
     await render(<App />);
-    expect(await screen.findByTestId('signed-out-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
 
     await act(async () => appStore.onLogin({ token: 'tok-new', customer: 'local' }));
-    expect(await screen.findByTestId('signed-in-placeholder')).toBeOnTheScreen();
-    expect(screen.queryByTestId('signed-out-placeholder')).toBeNull();
+    expect(await screen.findByTestId(SIGNED_IN)).toBeOnTheScreen();
+    expect(screen.queryByTestId(SIGNED_OUT)).toBeNull();
 
     await act(() => appStore.onLogout());
-    expect(await screen.findByTestId('signed-out-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
+  });
+
+  it('hosts the modal stack above the screens', async () => {
+    serve(() => ({ noAnswer: true }));
+    await render(<App />);
+    await screen.findByTestId(SIGNED_OUT);
+    const view: ModalFactory<{ text: string }> = async () => ({
+      default: ({ modalProps }) => <Text>{modalProps.text}</Text>,
+    });
+    await act(async () => modalStore.showModal(view, { modalProps: { text: 'Printed.' } }));
+    expect(await screen.findByText('Printed.')).toBeOnTheScreen();
+    await act(async () => modalStore.closeAllModals());
   });
 });

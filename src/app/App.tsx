@@ -3,7 +3,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import BootSplash from 'react-native-bootsplash';
 import { initTexts } from '../core/texts';
@@ -11,28 +14,30 @@ import { startCrashReporter, wrapRoot } from '../core/env';
 import { appSelectors, appStore } from '../core/appStore';
 import { useSession } from '../core/session';
 import { useStoreSelector } from '../core/store';
-import { StatePlaceholder } from './StatePlaceholder';
+import { Notifications } from '../ui/Notifications';
+import { RootModal } from '../ui/RootModal';
+import { Header } from './Header';
+import { LoginScreen, noteRestoredSession } from './login';
+import { Root, Screens, type AppStackParamList } from './navigation';
 
 // Process start, in this order: gestures (imported first), texts, crash reporter.
 initTexts();
 startCrashReporter();
 
-const ROUTES = { ROOT: 'root', LOGIN: 'login' } as const;
-
-type AppStackParamList = { [ROUTES.ROOT]: undefined; [ROUTES.LOGIN]: undefined };
-
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-const rootOptions = { headerShown: false } as const;
-const loginOptions = { headerShown: false, animationTypeForReplace: 'pop' } as const;
+const rootOptions: NativeStackNavigationOptions = {
+  header: () => <Header />,
+  headerShadowVisible: false,
+  headerBlurEffect: 'regular',
+};
+const loginOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animationTypeForReplace: 'pop',
+};
 
-function SignedIn(): React.JSX.Element {
-  return <StatePlaceholder title="Talvex MRO" testID="signed-in-placeholder" />;
-}
-
-function SignedOut(): React.JSX.Element {
-  return <StatePlaceholder title="Talvex MRO" testID="signed-out-placeholder" />;
-}
+// In the browser the tab keeps the app's name instead of the route's.
+const documentTitle = { enabled: false };
 
 /** Dated temporary folders are cleaned here once the start-up session step has settled. */
 function syncTemporaryFolders(_now: Date): void {}
@@ -53,6 +58,7 @@ function AppRoot(): React.JSX.Element | null {
     // The client is made only after the restore, so a restored session talks to its own server.
     appStore
       .init()
+      .then(() => noteRestoredSession(appStore.getState()))
       .catch(ignore)
       .then(() => runSession())
       .catch(ignore)
@@ -67,16 +73,18 @@ function AppRoot(): React.JSX.Element | null {
     return null;
   }
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
       <SafeAreaProvider style={styles.root}>
-        <NavigationContainer>
+        <NavigationContainer documentTitle={documentTitle}>
           <Stack.Navigator>
             {authenticated ? (
-              <Stack.Screen name={ROUTES.ROOT} component={SignedIn} options={rootOptions} />
+              <Stack.Screen name={Screens.ROOT} component={Root} options={rootOptions} />
             ) : (
-              <Stack.Screen name={ROUTES.LOGIN} component={SignedOut} options={loginOptions} />
+              <Stack.Screen name={Screens.LOGIN} component={LoginScreen} options={loginOptions} />
             )}
           </Stack.Navigator>
+          <Notifications />
+          <RootModal />
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -129,4 +129,5 @@ export const httpClient = new Proxy({} as HttpClient, {
     }
     return methods.get(property);
   },
+  getPrototypeOf: () => HttpClient.prototype,
 });

@@ -17,5 +17,5 @@ export function useMenuItems(): [boolean, MenuItem[]] {
     defaultValue: NO_ITEMS,
     dependency: online,
   });
-  return [loading, items ?? NO_ITEMS];
+  return [loading, Array.isArray(items) ? items : NO_ITEMS];
 }

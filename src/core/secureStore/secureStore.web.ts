@@ -17,20 +17,23 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
+// Resolves once the transaction has committed, so a write survives a reload right after it.
 function run<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest<T>) {
   return openDb().then(db =>
     new Promise<T>((resolve, reject) => {
-      const request = action(db.transaction(KEY_STORE, mode).objectStore(KEY_STORE));
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      const transaction = db.transaction(KEY_STORE, mode);
+      const request = action(transaction.objectStore(KEY_STORE));
+      transaction.oncomplete = () => resolve(request.result);
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error);
     }).finally(() => db.close()),
   );
 }
 
-async function getKey(create: boolean): Promise<CryptoKey | null> {
+async function loadOrCreateKey(): Promise<CryptoKey> {
   const known = await run<CryptoKey | undefined>('readonly', store => store.get(KEY_ID));
-  if (known || !create) {
-    return known ?? null;
+  if (known) {
+    return known;
   }
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
@@ -40,6 +43,21 @@ async function getKey(create: boolean): Promise<CryptoKey | null> {
   return key;
 }
 
+let keyReady: Promise<CryptoKey> | null = null;
+
+function sessionKey(): Promise<CryptoKey> {
+  keyReady =
+    keyReady ??
+    loadOrCreateKey().catch(error => {
+      keyReady = null;
+      throw error;
+    });
+  return keyReady;
+}
+
+// Ready before the first sign-in, so the token is stored within moments of arriving.
+sessionKey().catch(() => undefined);
+
 const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
   Uint8Array.from(atob(text), char => char.charCodeAt(0));
@@ -47,10 +65,10 @@ const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
 export const secureStore = {
   async getToken(): Promise<string | null> {
     const stored = localStorage.getItem(CIPHERTEXT_KEY);
-    const key = stored ? await getKey(false) : null;
-    if (!stored || !key) {
+    if (!stored) {
       return null;
     }
+    const key = await sessionKey();
     const { iv, data } = JSON.parse(stored) as { iv: string; data: string };
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: fromBase64(iv) },
@@ -61,10 +79,7 @@ export const secureStore = {
   },
 
   async setToken(token: string): Promise<void> {
-    const key = await getKey(true);
-    if (!key) {
-      throw new Error('No key for the session token');
-    }
+    const key = await sessionKey();
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },

@@ -1,1 +1,0 @@
-export { StatePlaceholder } from './StatePlaceholder';
