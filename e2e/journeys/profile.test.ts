@@ -16,7 +16,7 @@ async function signInAsMechanic(page: Page): Promise<void> {
   await page.getByText('Alex Morgan').waitFor();
 }
 
-const printerField = (page: Page) => page.getByTestId('PRN_ID-field');
+const printerField = (page: Page) => page.getByTestId('PRN_ID');
 
 describe('the profile screen', () => {
   const page = useJourneyPage();

@@ -32,17 +32,6 @@ const appRequests = async (): Promise<JournalEntry[]> =>
 const signInRequests = async () =>
   (await appRequests()).filter(entry => entry.path === '/mapi/v3/authentication');
 
-/** Polls a condition of the stand-in for at most five seconds. */
-async function until(condition: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await condition()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.fail('the stand-in never saw what the journey waited for');
-}
-
 const logout = (page: Page) => page.getByRole('button', { name: 'Logout' }).click();
 
 describe('signing in', () => {
@@ -144,10 +133,8 @@ describe('signing in', () => {
     const token = ((await (await answer).json()) as { data: { MUT_TOKEN: string }[] }).data[0]
       .MUT_TOKEN;
     await page().getByText('Alex Morgan').waitFor();
-    // The profile has settled once its last load, the default printer, has been asked.
-    await until(async () =>
-      (await appRequests()).some(entry => entry.path === '/mapi/v3/profiles/default-printer'),
-    );
+    // The token's encrypted copy is written in the background just after sign-in.
+    await page().waitForTimeout(1000);
 
     await page().reload();
     await page().getByText('Alex Morgan').waitFor();

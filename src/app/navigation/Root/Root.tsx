@@ -6,7 +6,7 @@ import { noteRestoredSession } from '../../login/resetPreviousSession';
 import { Profile } from '../../profile';
 import { Screens } from '../Screens';
 import type { RootStackParamList } from '../types';
-import { Mechanic, Sms } from './moduleRoutes';
+import { MechanicRoute, SmsRoute } from './moduleRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,8 +20,8 @@ export function Root(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName={Screens.PROFILE} screenOptions={screenOptions}>
       <Stack.Screen name={Screens.PROFILE} component={Profile} initialParams={profileParams} />
-      <Stack.Screen name={Screens.MODULES.MECHANIC} component={Mechanic} />
-      <Stack.Screen name={Screens.MODULES.SMS} component={Sms} />
+      <Stack.Screen name={Screens.MODULES.MECHANIC} component={MechanicRoute} />
+      <Stack.Screen name={Screens.MODULES.SMS} component={SmsRoute} />
     </Stack.Navigator>
   );
 }

@@ -1,21 +1,21 @@
 import React from 'react';
 import { View } from 'react-native';
 import { NameSpaces, useTranslation } from '../../../core/texts';
+import { Mechanic } from '../../../modules/mechanic';
 import { ModulePlaceholder } from '../ModulePlaceholder';
 import { styles } from './styles';
 
-/** The mechanic workspace. */
-export function Mechanic(): React.JSX.Element {
-  const { t } = useTranslation(NameSpaces.ROUTES);
+/** The mechanic workspace's tabs. */
+export function MechanicRoute(): React.JSX.Element {
   return (
     <View style={styles.module} testID="mechanic-workspace">
-      <ModulePlaceholder title={t('mechanic')} />
+      <Mechanic />
     </View>
   );
 }
 
 /** The safety module: its title until its screens land. */
-export function Sms(): React.JSX.Element {
+export function SmsRoute(): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.ROUTES);
   return (
     <View style={styles.module} testID="safety-module">
