@@ -1,0 +1,54 @@
+import React, { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useStoreSelector } from '../../core/store';
+import { appSelectors, appStore } from '../../core/appStore';
+import type { ConfigRow } from '../../forms/config';
+import { Typography, type TypographyColor, type TypographyVariant } from '../../ui/Typography';
+import { formatTableValue } from './formatTableValue';
+import { styles } from './styles';
+
+/** The look of one column's line, by the column's `MCF_DB_COLUMN`. */
+export type CardContentMapConfig = Record<
+  string,
+  { variant?: TypographyVariant; color?: TypographyColor } | undefined
+>;
+
+export interface CardContentProps {
+  record: Record<string, unknown>;
+  columns: ConfigRow[];
+  mapConfig?: CardContentMapConfig;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One line per configured column: its title and the record's value formatted by its type. */
+function CardContentView({ record, columns, mapConfig, style }: CardContentProps) {
+  // Read so that the cells follow the server's date formats when they arrive.
+  useStoreSelector(appStore, appSelectors.getDateFormat);
+  useStoreSelector(appStore, appSelectors.getDateTimeFormat);
+
+  return (
+    <View style={[styles.container, style]}>
+      {columns.map((column, index) => {
+        const look = mapConfig?.[column.MCF_DB_COLUMN];
+        const variant = look?.variant ?? 'secondary';
+        return (
+          <View key={`${column.MCF_DB_COLUMN}-${index}`} style={styles.line}>
+            <Typography style={styles.half} variant={variant} weight="medium">
+              {`${column.MCF_TITLE ?? ''}:`}
+            </Typography>
+            <Typography
+              style={styles.half}
+              variant={variant}
+              color={look?.color}
+              numberOfLines={3}
+              ellipsizeMode="tail">
+              {formatTableValue(record[column.MCF_DB_COLUMN], column.MCF_TYPE)}
+            </Typography>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export const CardContent = memo(CardContentView);

@@ -1,0 +1,1 @@
+export { CardHeader } from './CardHeader';

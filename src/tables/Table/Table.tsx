@@ -1,0 +1,145 @@
+import React, { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { useStoreSelector } from '../../core/store';
+import { NameSpaces, useTranslation } from '../../core/texts';
+import type { ConfigRow } from '../../forms/config';
+import { Loader } from '../../ui/Loader';
+import { Typography } from '../../ui/Typography';
+import { INITIAL_PARAMS, tableSelectors, tableStore } from '../store';
+import type { ListService, TableConfigProps, TableRecord, TableStoreState } from '../store';
+import { styles } from './styles';
+
+export type RenderCard<T> = (record: T, columns: ConfigRow[], index: number) => React.ReactNode;
+
+export interface TableProps<T> {
+  tableName: string;
+  configProps: TableConfigProps;
+  service: ListService;
+  /**
+   * Draws one row. Keep it stable (a module function or `useCallback`): rows
+   * already drawn are drawn again only when it, their record or the columns change.
+   */
+  onRenderCard: RenderCard<T>;
+  /** A change (a new value, even an equal one) loads the first page again. */
+  dependency?: unknown;
+}
+
+interface RowProps<T> {
+  record: T;
+  columns: ConfigRow[];
+  index: number;
+  onRenderCard: RenderCard<T>;
+}
+
+function RowView<T>({ record, columns, index, onRenderCard }: RowProps<T>) {
+  return <>{onRenderCard(record, columns, index)}</>;
+}
+
+// Appending a page must draw only the new rows.
+const Row = memo(RowView) as typeof RowView;
+
+const keyOfRow = (_record: unknown, index: number) => String(index);
+
+const ignore = () => undefined;
+
+/** A server-configured list: one table-store entry drawn as a paged, refreshable list of cards. */
+export function Table<T extends object = TableRecord>({
+  tableName,
+  configProps,
+  service,
+  onRenderCard,
+  dependency,
+}: TableProps<T>): React.JSX.Element {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  const store = tableStore.store;
+
+  // Later pages and refreshes use the service of the latest drawing; changing it reloads nothing.
+  const serviceRef = useRef(service);
+  const configRef = useRef(configProps);
+  useEffect(() => {
+    serviceRef.current = service;
+  }, [service]);
+
+  useEffect(() => {
+    store
+      .init(
+        tableName,
+        () => serviceRef.current({ params: { ...INITIAL_PARAMS } }),
+        configRef.current,
+      )
+      .catch(ignore);
+  }, [store, tableName]);
+
+  useEffect(() => {
+    if (dependency !== undefined) {
+      store.fetchTableData(tableName, serviceRef.current).catch(ignore);
+    }
+  }, [store, tableName, dependency]);
+
+  const selectData = useCallback(
+    (state: TableStoreState) => tableSelectors.getData<T>(tableName, state),
+    [tableName],
+  );
+  const selectColumns = useCallback(
+    (state: TableStoreState) => tableSelectors.getColumns(tableName, state),
+    [tableName],
+  );
+  const selectInitialized = useCallback(
+    (state: TableStoreState) => tableSelectors.getIsInitialized(tableName, state),
+    [tableName],
+  );
+  const selectLoading = useCallback(
+    (state: TableStoreState) => tableSelectors.getIsLoading(tableName, state),
+    [tableName],
+  );
+  const selectLazyLoading = useCallback(
+    (state: TableStoreState) => tableSelectors.getIsLazyLoading(tableName, state),
+    [tableName],
+  );
+  const data = useStoreSelector(store, selectData);
+  const columns = useStoreSelector(store, selectColumns);
+  const isInitialized = useStoreSelector(store, selectInitialized);
+  const isLoading = useStoreSelector(store, selectLoading);
+  const isLazyLoading = useStoreSelector(store, selectLazyLoading);
+
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => (
+      <Row record={item} columns={columns} index={index} onRenderCard={onRenderCard} />
+    ),
+    [columns, onRenderCard],
+  );
+
+  // Paging follows the end of the list, not momentum events, which the browser never sends.
+  const onEndReached = useCallback(() => {
+    store.fetchNextTablePage(tableName, serviceRef.current)?.catch(ignore);
+  }, [store, tableName]);
+
+  const onRefresh = useCallback(() => {
+    store.fetchTableData(tableName, serviceRef.current, { reload: true }).catch(ignore);
+  }, [store, tableName]);
+
+  if (!isInitialized) {
+    return <Loader />;
+  }
+
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOfRow}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Typography weight="bold" textAlign="center">
+            {t('noData')}
+          </Typography>
+        </View>
+      }
+      ListFooterComponent={isLazyLoading ? <Loader /> : null}
+      contentContainerStyle={styles.content}
+      testID={`table-${tableName}`}
+    />
+  );
+}

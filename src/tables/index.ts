@@ -1,0 +1,16 @@
+export * from './store';
+export { Table } from './Table';
+export type { RenderCard, TableProps } from './Table';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { CardHeader } from './CardHeader';
+export { CardContent, formatTableValue } from './CardContent';
+export type { CardContentMapConfig, CardContentProps } from './CardContent';
+export { SwipeAction } from './SwipeAction';
+export type {
+  ISwipeAction,
+  SwipeActionColor,
+  SwipeActionProps,
+  SwipeActionWrapper,
+  SwipeActionWrapperProps,
+} from './SwipeAction';
