@@ -1,7 +1,13 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 import { backoffice } from './backoffice';
 
 const artifacts = path.resolve(__dirname, '../artifacts');
@@ -16,6 +22,19 @@ export const appUrl = (): string => {
 };
 
 type Session = { page: Page; context: BrowserContext };
+
+/**
+ * Chromium logs every error status of a request as a console error. The journeys make
+ * the stand-in answer 401, 500 and the like on purpose; those lines are not app errors.
+ */
+function isBackOfficeStatus(message: ConsoleMessage): boolean {
+  const backofficeUrl = process.env.E2E_BACKOFFICE_URL;
+  return (
+    !!backofficeUrl &&
+    message.text().startsWith('Failed to load resource: the server responded with a status of') &&
+    message.location().url.startsWith(backofficeUrl)
+  );
+}
 
 /**
  * Gives each journey a fresh phone-sized page over a freshly seeded stand-in. A page
@@ -56,7 +75,7 @@ export function useJourneyPage(): () => Page {
     const page = await context.newPage();
     page.on('pageerror', error => problems.push(`page error: ${error.message}`));
     page.on('console', message => {
-      if (message.type() === 'error') {
+      if (message.type() === 'error' && !isBackOfficeStatus(message)) {
         problems.push(`console error: ${message.text()}`);
       }
     });

@@ -24,7 +24,9 @@ export class StoreHolder<T extends object> {
       get: (_target, property) => {
         const store = this.store;
         const value: unknown = Reflect.get(store, property, store);
-        if (typeof value !== 'function') {
+        // Own properties (arrow functions, an axios instance) are handed out as they are;
+        // only methods from the prototype need binding to the store.
+        if (typeof value !== 'function' || Object.prototype.hasOwnProperty.call(store, property)) {
           return value;
         }
         const known = bound.get(property);
