@@ -19,7 +19,7 @@ class CounterStore extends StateStore<Counters> {
     this.update(draft => {
       draft.b += 1;
     });
-  protected onChange(next: Counters) {
+  protected onStateChange(next: Counters) {
     this.writes.push(next);
   }
 }

@@ -42,7 +42,7 @@ export class StateStore<S> {
       return;
     }
     this.current = next;
-    this.onChange(next);
+    this.onStateChange(next);
     this.listeners.forEach(listener => listener());
   }
 
@@ -51,7 +51,7 @@ export class StateStore<S> {
   }
 
   /** Hook for subclasses that mirror their state somewhere (the device, say). */
-  protected onChange(_next: S): void {}
+  protected onStateChange(_next: S): void {}
 }
 
 /**

@@ -264,21 +264,17 @@ export class FormStore extends StateStore<FormsState> {
     this.persistState(form);
   }
 
+  protected onStateChange(next: FormsState): void {
+    this.notifyKeyed(next);
+  }
+
   /** Writes one field; with `submitOnChange` and not `silent`, then submits the form. */
-  onChange(form: string, name: string, value: unknown, silent?: boolean): void;
-  /** The base store's change hook, which shares the name with the operation above. */
-  onChange(next: FormsState): void;
-  onChange(formOrNext: string | FormsState, name?: string, value?: unknown, silent = false): void {
-    if (typeof formOrNext !== 'string') {
-      this.notifyKeyed(formOrNext);
-      return;
-    }
-    const form = formOrNext;
+  onChange(form: string, name: string, value: unknown, silent = false): void {
     this.flushRegistrations();
     if (!this.getState()[form]) {
       return;
     }
-    this.update(draft => this.change(draft, form, name as string, value));
+    this.update(draft => this.change(draft, form, name, value));
     this.persistState(form);
     this.submitAfterChange(form, silent);
   }

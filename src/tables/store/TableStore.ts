@@ -215,7 +215,7 @@ export class TableStore extends StateStore<TableStoreState> {
     super.reset();
   }
 
-  protected onChange(): void {
+  protected onStateChange(): void {
     this.schedulePersist();
   }
 
