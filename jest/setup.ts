@@ -16,7 +16,20 @@ jest.mock('@react-native-community/netinfo', () =>
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const reanimated = require('react-native-reanimated/mock');
+  // The shipped mock's shared values lack listeners, which gesture-handler's swipeable uses.
+  const useSharedValue = (initial: unknown) => {
+    const shared = reanimated.useSharedValue(initial);
+    return new Proxy(shared, {
+      get: (target, property) =>
+        property === 'addListener' || property === 'removeListener'
+          ? () => undefined
+          : Reflect.get(target, property),
+    });
+  };
+  return { ...reanimated, useSharedValue };
+});
 
 jest.mock('react-native-keychain', () => {
   let stored: { username: string; password: string; service: string } | null = null;
