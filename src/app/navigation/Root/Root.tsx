@@ -1,8 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { appStore } from '../../../core/appStore';
 import { useConnectivity } from '../../../core/connectivity';
-import { noteRestoredSession } from '../../login/resetPreviousSession';
 import { Profile } from '../../profile';
 import { Screens } from '../Screens';
 import type { RootStackParamList } from '../types';
@@ -16,7 +14,6 @@ const profileParams = { redirect: true };
 /** The signed-in part of the app; the connection flags follow the device while it lives. */
 export function Root(): React.JSX.Element {
   useConnectivity();
-  useEffect(() => noteRestoredSession(appStore.getState()), []);
   return (
     <Stack.Navigator initialRouteName={Screens.PROFILE} screenOptions={screenOptions}>
       <Stack.Screen name={Screens.PROFILE} component={Profile} initialParams={profileParams} />

@@ -79,6 +79,15 @@ describe('profile screen', () => {
     expect(appStore.getState().profile.role).toBe('mechanic');
   });
 
+  it('enters nothing once the Root stack is gone, as after a quick sign-out', async () => {
+    appStore.setActiveRole('sms');
+    await showProfile([MECHANIC]);
+    await wait(200);
+    await screen.unmount();
+    await wait(1000);
+    expect(appStore.getState().profile.role).toBe('sms');
+  });
+
   it('opened from the app header enters nothing by itself and leads back to the role', async () => {
     appStore.setActiveRole('sms');
     await showProfile([MECHANIC], false);
