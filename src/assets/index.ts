@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
+import talvexBackground from './talvex_background.png';
+import logoDark from './logo_dark.png';
 
-export const images = {
-  talvexBackground: require('./talvex_background.png') as ImageSourcePropType,
-  logoDark: require('./logo_dark.png') as ImageSourcePropType,
+export const images: Record<'talvexBackground' | 'logoDark', ImageSourcePropType> = {
+  talvexBackground,
+  logoDark,
 };
