@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { textValueKey } from '../classifiers';
-import { formStoreHolder, useFormValue } from '../store';
+import { textValueKey, type ClassifierRow } from '../classifiers';
+import { formSelectors, formStoreHolder, useFormValue } from '../store';
 
 /** The shown text of a picker field, kept current. */
 export function useTextValue(formName: string, name: string, textKey?: string): unknown {
@@ -26,3 +26,34 @@ export function useClear(
 export const sameValue = (a: unknown, b: unknown): boolean =>
   a === b ||
   (a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b));
+
+/**
+ * The pick of a single-choice field: the row's value and its shown text, or an empty
+ * field when the row holds the value the field already has.
+ */
+export function useSingleChoice(
+  formName: string,
+  name: string,
+  textKey: string,
+  onChangeText: (value: unknown, extra?: unknown) => void,
+  pick: (row: ClassifierRow) => unknown,
+  render: (row: ClassifierRow) => string,
+  onPicked?: (row: ClassifierRow) => void,
+): (row: ClassifierRow) => void {
+  return useCallback(
+    (row: ClassifierRow) => {
+      const store = formStoreHolder.store;
+      const picked = pick(row);
+      const current = formSelectors.getFormValueByName(formName, name)(store.getState());
+      if (sameValue(picked, current)) {
+        onChangeText(null, row);
+        store.onChange(formName, textKey, '');
+      } else {
+        onChangeText(picked, row);
+        store.onChange(formName, textKey, render(row));
+      }
+      onPicked?.(row);
+    },
+    [formName, name, textKey, onChangeText, pick, render, onPicked],
+  );
+}

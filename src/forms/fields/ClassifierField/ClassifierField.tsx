@@ -1,14 +1,12 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import {
   renderText as defaultRenderText,
   textValueKey,
   valueSelector as defaultValueSelector,
-  type ClassifierRow,
 } from '../../classifiers';
 import { usePickerModal } from '../../picker/usePickerModal';
-import { formSelectors, formStoreHolder } from '../../store';
 import { ClassifierInput } from '../ClassifierInput';
-import { sameValue, useClear, useTextValue } from '../pickerFieldHooks';
+import { useClear, useSingleChoice, useTextValue } from '../pickerFieldHooks';
 import type { PickerFieldProps, PickerProperties } from '../pickerTypes';
 
 export type ClassifierFieldProps = PickerFieldProps & { MCF_CLASSIFIER?: string | null };
@@ -33,22 +31,14 @@ export function ClassifierField({
   const text = useTextValue(formName, name, textKey);
   const onClear = useClear(formName, name, textKey, onChangeText, properties.onChange);
 
-  const onSelectItem = useCallback(
-    (row: ClassifierRow) => {
-      const store = formStoreHolder.store;
-      const picked = (properties.valueSelector ?? defaultValueSelector)(row);
-      const current = formSelectors.getFormValueByName(formName, name)(store.getState());
-      // Picking the code the field holds empties it.
-      if (sameValue(picked, current)) {
-        onChangeText(null, row);
-        store.onChange(formName, textKey, '');
-      } else {
-        onChangeText(picked, row);
-        store.onChange(formName, textKey, (properties.renderText ?? defaultRenderText)(row));
-      }
-      properties.onChange?.(row);
-    },
-    [properties, formName, name, onChangeText, textKey],
+  const onSelectItem = useSingleChoice(
+    formName,
+    name,
+    textKey,
+    onChangeText,
+    properties.valueSelector ?? defaultValueSelector,
+    properties.renderText ?? defaultRenderText,
+    properties.onChange,
   );
 
   const open = usePickerModal({

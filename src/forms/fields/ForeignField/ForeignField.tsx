@@ -4,7 +4,7 @@ import { showPickerModal } from '../../picker/PickerModal';
 import type { PickerModalProps } from '../../picker/types';
 import { formSelectors, formStoreHolder } from '../../store';
 import { ClassifierInput } from '../ClassifierInput';
-import { sameValue, useClear, useTextValue } from '../pickerFieldHooks';
+import { useClear, useSingleChoice, useTextValue } from '../pickerFieldHooks';
 import type { PickerFieldProps, PickerProperties } from '../pickerTypes';
 
 export type ForeignFieldProps = PickerFieldProps & { MCF_FOREIGN_COLUMN?: string | null };
@@ -32,21 +32,8 @@ export function ForeignField({
   const column = String(MCF_FOREIGN_COLUMN ?? '');
   const render = properties.renderText ?? noText;
 
-  const onSelectItem = useCallback(
-    (row: ClassifierRow) => {
-      const store = formStoreHolder.store;
-      const picked = row[column];
-      const current = formSelectors.getFormValueByName(formName, name)(store.getState());
-      if (sameValue(picked, current)) {
-        onChangeText(null, row);
-        store.onChange(formName, textKey, '');
-      } else {
-        onChangeText(picked, row);
-        store.onChange(formName, textKey, render(row));
-      }
-    },
-    [column, formName, name, onChangeText, textKey, render],
-  );
+  const pick = useCallback((row: ClassifierRow) => row[column], [column]);
+  const onSelectItem = useSingleChoice(formName, name, textKey, onChangeText, pick, render);
 
   const open = useCallback(() => {
     if (!properties.service) {
@@ -61,7 +48,7 @@ export function ForeignField({
       label,
       renderText: render,
       selectedValues: current === null || current === undefined ? [] : [current],
-      valueSelector: (row: ClassifierRow) => row[column],
+      valueSelector: pick,
       service: properties.service,
       searchKey: String(properties.searchKey ?? ''),
       searchRequired: properties.searchRequired,
@@ -69,7 +56,7 @@ export function ForeignField({
       onClear,
       onSelectItem,
     } as PickerModalProps);
-  }, [properties, formName, name, label, render, column, onClear, onSelectItem]);
+  }, [properties, formName, name, label, render, pick, onClear, onSelectItem]);
 
   return (
     <ClassifierInput
