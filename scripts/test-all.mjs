@@ -44,6 +44,7 @@ try {
   ]);
   await step('typecheck: journeys', npx('tsc'), ['-p', 'e2e/tsconfig.json', '--noEmit']);
   await step('lint', npx('eslint'), ['--max-warnings=0', '.']);
+  await step('formatting (Prettier)', npx('prettier'), ['--check', '.']);
   try {
     await step(
       'unit and component tests (Jest)',
