@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
@@ -76,16 +76,18 @@ function JobCardItemView({ record, columns, onOpen, onStart }: JobCardItemProps)
   const open = useCallback(() => onOpen(record), [onOpen, record]);
 
   return (
-    <SwipeAction swipeData={swipeData} record={record} isLoading={isLoading}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={open}
-        testID={`job-card-${record.WOR_ID}`}>
-        <Card renderHeader={renderHeader} renderFooter={renderFooter}>
-          <CardContent record={record} columns={columns} mapConfig={MAP_CONFIG} />
-        </Card>
-      </TouchableOpacity>
-    </SwipeAction>
+    <View testID={`job-card-row-${record.WOR_ID}`}>
+      <SwipeAction swipeData={swipeData} record={record} isLoading={isLoading}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={open}
+          testID={`job-card-${record.WOR_ID}`}>
+          <Card renderHeader={renderHeader} renderFooter={renderFooter}>
+            <CardContent record={record} columns={columns} mapConfig={MAP_CONFIG} />
+          </Card>
+        </TouchableOpacity>
+      </SwipeAction>
+    </View>
   );
 }
 

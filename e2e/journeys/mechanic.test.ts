@@ -1,0 +1,307 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { appUrl, snapshot, useJourneyPage } from '../support/browser';
+import { backoffice, type JournalEntry } from '../support/backoffice';
+
+const JOB_CARDS = '/mapi/v3/mechanic/job-cards';
+const TIME_TRACKING = '/mapi/v3/mechanic/time-tracking';
+const CONFIGURATION = '/mapi/v3/configurations/configuration';
+const LIST_FILTER = [{ property: 'WOR_STATUS', operator: 'in', value: ['INPRG', 'SCHED'] }];
+const LIST_SORT = [
+  { property: 'ACTIVE_TT', direction: 'ASC' },
+  { property: 'WOT_DURATION', direction: 'ASC' },
+];
+
+async function signIn(page: Page, login: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId('login-username').fill(login);
+  await page.getByTestId('login-password').fill('demo123');
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+const card = (page: Page, id: number): Locator => page.getByTestId(`job-card-${id}`);
+const cards = (page: Page): Locator => page.getByTestId(/^job-card-\d+$/);
+const list = (page: Page): Locator => page.getByTestId('table-MECHANIC_MY_TASKS');
+
+/** The demo mechanic holds two roles and picks the mechanic one. */
+async function enterAsMechanic(page: Page): Promise<void> {
+  await signIn(page, 'mechanic@local');
+  await page.getByText('Mechanic', { exact: true }).click();
+  await cards(page).first().waitFor();
+}
+
+/** The solo mechanic holds one role, which the profile screen enters by itself. */
+async function enterAsSolo(page: Page): Promise<void> {
+  await signIn(page, 'solo@local');
+  await cards(page).first().waitFor();
+}
+
+/** The id of the list's first card: cards without tracked time come first. */
+async function firstCardId(page: Page): Promise<number> {
+  const testId = await cards(page).first().getAttribute('data-testid');
+  return Number(testId?.replace('job-card-', ''));
+}
+
+/** Drags a card's row to the left with a finger, to bring out its swipe button. */
+async function swipe(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  assert.ok(box, 'the card is on the screen');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x - step * 12, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The swipe button of a card's row. */
+const swipeButton = (page: Page, id: number, name: 'Start' | 'Stop'): Locator =>
+  page.getByTestId(`job-card-row-${id}`).getByRole('button', { name, exact: true });
+
+/**
+ * Swipes a card open and presses its button. In the browser build the button strip does not
+ * slide in with the row (the row itself moves), so the press goes to the button where it is.
+ */
+async function pressSwipeButton(page: Page, id: number, name: 'Start' | 'Stop'): Promise<void> {
+  await swipe(page, card(page, id));
+  const button = swipeButton(page, id, name);
+  await button.waitFor({ state: 'attached' });
+  await button.dispatchEvent('click');
+}
+
+/** Polls the journal for at most five seconds until `condition` holds of it. */
+async function journalUntil(
+  condition: (entries: JournalEntry[]) => boolean,
+): Promise<JournalEntry[]> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const entries = await backoffice.journal();
+    if (condition(entries)) {
+      return entries;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  assert.fail('the stand-in never saw what the journey waited for');
+}
+
+const listPages = (entries: JournalEntry[]) =>
+  entries.filter(
+    entry =>
+      entry.method === 'GET' &&
+      entry.path === JOB_CARDS &&
+      JSON.stringify(entry.query.filter) === JSON.stringify(LIST_FILTER),
+  );
+
+/** Scrolls the list to its end until the stand-in has been asked for `page`. */
+async function scrollUntilPage(page: Page, wanted: number): Promise<void> {
+  for (let tries = 0; tries < 40; tries += 1) {
+    const asked = listPages(await backoffice.journal()).some(
+      entry => Number(entry.query.page) === wanted,
+    );
+    if (asked) {
+      return;
+    }
+    await list(page).evaluate(element => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        node => node.scrollHeight > node.clientHeight + 1,
+      );
+      if (scroller) {
+        scroller.scrollTop = scroller.scrollHeight;
+      }
+    });
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`page ${wanted} of the list was never asked`);
+}
+
+describe('the mechanic workspace', () => {
+  const page = useJourneyPage();
+
+  it('lists the cards in progress and scheduled, and pages on at the end', async () => {
+    await signIn(page(), 'mechanic@local');
+    await page().getByText('Mechanic', { exact: true }).waitFor();
+    await backoffice.clearJournal();
+    await page().getByText('Mechanic', { exact: true }).click();
+    await cards(page()).first().waitFor();
+
+    const entries = await backoffice.journal();
+    const configuration = entries.filter(entry => entry.path === CONFIGURATION);
+    assert.deepEqual(
+      configuration.map(entry => entry.query.filter),
+      [
+        [
+          { property: 'MCF_APPLICATION', operator: '=', value: 'MECHANIC' },
+          { property: 'MCF_WINDOW', operator: '=', value: 'JC_LIST' },
+          { property: 'MCF_GRID', operator: '=', value: 'Y' },
+        ],
+      ],
+    );
+    const [first] = listPages(entries);
+    assert.deepEqual(
+      { ...first.query },
+      { page: '0', limit: '50', start: '0', filter: LIST_FILTER, sort: LIST_SORT },
+    );
+    // Asked side by side: both reach the stand-in within moments of each other.
+    const at = (entry: JournalEntry) => new Date(entry.time).getTime();
+    assert.ok(Math.abs(at(first) - at(configuration[0])) < 500);
+
+    // The first page: the cards without tracked time, each with its status and its lines.
+    const statuses = await page().getByTestId('job-card-status').allInnerTexts();
+    assert.ok(statuses.length > 0);
+    assert.ok(
+      statuses.every(status => ['IN PROGRESS', 'SCHEDULED'].includes(status)),
+      statuses.join(),
+    );
+    const top = cards(page()).first();
+    await top.getByText('Description:').waitFor();
+    await top.getByText('Planned start:').waitFor();
+    await top.getByText('Labor progress').waitFor();
+    await snapshot(page(), 'mechanic-list');
+
+    await scrollUntilPage(page(), 1);
+    const second = listPages(await backoffice.journal()).find(
+      entry => Number(entry.query.page) === 1,
+    );
+    assert.deepEqual(
+      { ...second?.query },
+      { page: '1', limit: '50', start: '50', filter: LIST_FILTER, sort: LIST_SORT },
+    );
+    // The second page brings the cards with labor on them, and their counters.
+    const withLabor = card(page(), 101);
+    await withLabor.scrollIntoViewIfNeeded();
+    await withLabor.getByTestId('parts-count').waitFor();
+    await withLabor.getByTestId('tools-count').waitFor();
+    assert.equal(await withLabor.getByTestId('job-card-status').innerText(), 'IN PROGRESS');
+    assert.equal(await withLabor.getByText('OK-TVX').count(), 1);
+    await snapshot(page(), 'mechanic-list-page-2');
+    // A closed card is never listed.
+    assert.equal(await card(page(), 105).count(), 0);
+  });
+
+  it('starts and stops the time on a card', async () => {
+    await enterAsSolo(page());
+    const id = await firstCardId(page());
+    await backoffice.clearJournal();
+
+    await pressSwipeButton(page(), id, 'Start');
+    await page().getByText('Success! Time Tracking Started').waitFor();
+    const started = (
+      await journalUntil(entries => entries.some(entry => entry.path === TIME_TRACKING))
+    ).filter(entry => entry.path === TIME_TRACKING);
+    assert.deepEqual(
+      started.map(entry => entry.body),
+      [{ WOR_WO_NUMBER: `JC-24-0${id}` }],
+    );
+
+    // A tracked card sorts last: it is on the list's second page now.
+    await scrollUntilPage(page(), 1);
+    const tracked = card(page(), id);
+    await tracked.getByTestId('clock-active').waitFor();
+    await snapshot(page(), 'mechanic-tracking');
+
+    await backoffice.clearJournal();
+    await pressSwipeButton(page(), id, 'Stop');
+    await page().getByText('Stop time tracking').waitFor();
+    await page().getByText('End of shift').waitFor();
+    await page().getByText('Task completed').waitFor();
+    assert.equal(await page().getByText('Break', { exact: true }).count(), 0);
+    assert.equal(await page().getByText('Waiting', { exact: true }).count(), 0);
+    await snapshot(page(), 'mechanic-stop-reasons');
+
+    await page().getByText('End of shift').click();
+    await page().getByText('Success! Time Tracking Stopped').waitFor();
+    const stopped = await journalUntil(entries =>
+      entries.some(entry => entry.path === TIME_TRACKING),
+    );
+    assert.deepEqual(
+      stopped.filter(entry => entry.path === TIME_TRACKING).map(entry => entry.body),
+      [{ WOR_WO_NUMBER: null, STOP_REASON: 'END' }],
+    );
+    await card(page(), id).getByTestId('clock-idle').waitFor({ state: 'attached' });
+  });
+
+  it('opens a card on its task-group menu and lists its labor', async () => {
+    await enterAsMechanic(page());
+    await scrollUntilPage(page(), 1);
+
+    await card(page(), 104).scrollIntoViewIfNeeded();
+    await card(page(), 104).click();
+    await page().getByText('Job Card: NRC-24-0007').waitFor();
+    for (const entry of ['parts', 'tools', 'labor', 'target-labor', 'action-taken']) {
+      await page().getByTestId(`task-group-${entry}`).waitFor();
+    }
+    assert.equal(await page().getByTestId('task-group-related-nrc').count(), 0);
+    await snapshot(page(), 'mechanic-menu-nrc');
+
+    await page().getByTestId('navigation-back').click();
+    // Back on the list, the browser has reset its scroll position under it: a scroll redraws it.
+    await list(page()).hover();
+    await page().mouse.wheel(0, -200);
+    await backoffice.clearJournal();
+    await card(page(), 101).scrollIntoViewIfNeeded();
+    await card(page(), 101).click();
+    await page().getByTestId('task-group-related-nrc').waitFor();
+    assert.equal(await page().getByTestId('task-group-action-taken').count(), 0);
+    const titles = await page()
+      .getByTestId(/^task-group-/)
+      .allInnerTexts();
+    assert.deepEqual(
+      titles.map(title => title.split(' ')[0]),
+      ['Parts', 'Tools', 'Labor', 'Target', 'Related'],
+    );
+    const reread = await journalUntil(entries =>
+      entries.some(
+        entry => entry.path === JOB_CARDS && JSON.stringify(entry.query.filter).includes('WOR_ID'),
+      ),
+    );
+    assert.ok(reread.length > 0);
+
+    await page().getByTestId('task-group-labor').click();
+    const asked = await journalUntil(entries =>
+      entries.some(entry => entry.path === '/mapi/v3/mechanic/time-tracking-mob'),
+    );
+    assert.deepEqual(
+      asked.find(entry => entry.path === '/mapi/v3/mechanic/time-tracking-mob')?.query.system,
+      [
+        { property: 'EMP_ID', value: 7, operator: '=' },
+        { property: 'WOR_ID', value: 101, operator: '=' },
+      ],
+    );
+    // The demo mechanic's own 20 minutes on 101, not the colleague's 10.
+    await page().getByText('00:20:00').waitFor();
+    assert.equal(await page().getByText('00:10:00').count(), 0);
+    await snapshot(page(), 'mechanic-labor');
+  });
+
+  it('shows the server message when a start fails once, and changes nothing', async () => {
+    await enterAsSolo(page());
+    const id = await firstCardId(page());
+    await backoffice.fault({
+      method: 'POST',
+      path: TIME_TRACKING,
+      status: 500,
+      message: 'The time clock is out of service.',
+    });
+    await backoffice.clearJournal();
+
+    await pressSwipeButton(page(), id, 'Start');
+    await page().getByText('Unexpected error').waitFor();
+    await page().getByText('The time clock is out of service.').waitFor();
+    await snapshot(page(), 'mechanic-start-fails');
+
+    const entries = await backoffice.journal();
+    assert.equal(entries.filter(entry => entry.path === TIME_TRACKING).length, 1);
+    assert.equal(listPages(entries).length, 0);
+    assert.equal(await page().getByText('Success! Time Tracking Started').count(), 0);
+    await card(page(), id).getByTestId('clock-idle').waitFor();
+    await swipeButton(page(), id, 'Start').waitFor({ state: 'attached' });
+  });
+});
