@@ -96,7 +96,7 @@ export function findChromium() {
  */
 export async function startStack({ backofficePort, webPort, outDir, quiet = false }) {
   const backoffice = await startProcess(bin('tsx'), ['backoffice/src/main.ts'], {
-    ready: /listening|https?:\/\/(localhost|127\.0\.0\.1):\d+/i,
+    ready: /listening on/i,
     env: { PORT: String(backofficePort) },
     label: 'the stand-in back office',
   });
@@ -112,6 +112,8 @@ export async function startStack({ backofficePort, webPort, outDir, quiet = fals
         outDir,
         '--logLevel',
         quiet ? 'warn' : 'info',
+        // Each stack builds into its own folder, so a second one (journeys while the app runs) may build too.
+        '--bypass-lock',
       ],
       {
         env: { ...process.env, LOCAL_BACKOFFICE_URL: backofficeUrl },
@@ -130,8 +132,9 @@ export async function startStack({ backofficePort, webPort, outDir, quiet = fals
         '--strictPort',
         '--host',
         '127.0.0.1',
+        '--bypass-lock',
       ],
-      { ready: /Local:|localhost|127\.0\.0\.1/, env: {}, label: 'the web server' },
+      { ready: /Local:/, env: {}, label: 'the web server' },
     );
     return {
       backofficeUrl,

@@ -88,9 +88,13 @@ function SwipeButtons<T>({ translation, swipeData, record, isLoading, close }: A
   const width = BUTTON_WIDTH * swipeData.length;
   const size = useMemo(() => ({ width }), [width]);
   const count = swipeData.length;
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: stripOffset(translation.value, count) }],
-  }));
+  // The browser build runs without the worklets compiler, so the inputs are listed.
+  const slide = useAnimatedStyle(
+    () => ({
+      transform: [{ translateX: stripOffset(translation.value, count) }],
+    }),
+    [translation, count],
+  );
   return (
     <Animated.View style={[styles.actions, size, slide]}>
       {swipeData.map((item, index) => (
