@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import babel from '@rolldown/plugin-babel';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -19,7 +20,19 @@ const extensions = [
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    // Worklets (animated styles and gestures) need their compiler in the browser too, or they
+    // never see the shared values they read: the app's own code and the swipeable rows.
+    babel({
+      include: [
+        /[\\/]src[\\/].*\.[jt]sx?$/,
+        /react-native-gesture-handler[\\/]lib[\\/]module[\\/]components[\\/]ReanimatedSwipeable/,
+      ],
+      exclude: [/\0rolldown\/runtime\.js/],
+      plugins: ['react-native-worklets/plugin'],
+    }),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

@@ -67,15 +67,11 @@ async function swipe(page: Page, row: Locator): Promise<void> {
 const swipeButton = (page: Page, id: number, name: 'Start' | 'Stop'): Locator =>
   page.getByTestId(`job-card-row-${id}`).getByRole('button', { name, exact: true });
 
-/**
- * Swipes a card open and presses its button. In the browser build the button strip does not
- * slide in with the row (the row itself moves), so the press goes to the button where it is.
- */
+/** Swipes a card open and presses the button that slides in. */
 async function pressSwipeButton(page: Page, id: number, name: 'Start' | 'Stop'): Promise<void> {
   await swipe(page, card(page, id));
   const button = swipeButton(page, id, name);
-  await button.waitFor({ state: 'attached' });
-  await button.dispatchEvent('click');
+  await button.click();
 }
 
 /** Polls the journal for at most five seconds until `condition` holds of it. */
