@@ -5,7 +5,7 @@ import { classifierStore, formStore } from '../../forms';
 import { mechanicStore } from '../../modules/mechanic/store';
 import type { JobCard } from '../../modules/mechanic/types';
 import { renderWithProviders } from '../../../jest/render';
-import { stubBackOffice } from '../testing/backOffice';
+import { stubBackOffice } from '../../core/http/testing/backOffice';
 import { LoginScreen } from './LoginScreen';
 import { noteRestoredSession } from './resetPreviousSession';
 

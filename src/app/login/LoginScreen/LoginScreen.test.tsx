@@ -7,7 +7,7 @@ import { ENVIRONMENTS, SENTRY_DNS } from '../../../core/env';
 import { httpClient } from '../../../core/http';
 import { toBase64 } from '../../../core/session';
 import { renderWithProviders } from '../../../../jest/render';
-import { stubBackOffice, type Reply } from '../../testing/backOffice';
+import { stubBackOffice, type Reply } from '../../../core/http/testing/backOffice';
 import { LoginScreen } from './LoginScreen';
 
 const SIGN_IN = 'POST /mapi/v3/authentication';
@@ -55,11 +55,10 @@ describe('sign-in', () => {
     await waitFor(() => expect(sent.to('GET', '/config/config.json')).toHaveLength(1));
     const [request] = sent.to('POST', '/mapi/v3/authentication');
     expect(request).toMatchObject({
-      baseURL,
       body: {},
-      timeout: 3000,
       authorization: `Basic ${toBase64(`${login}: pass word `)}`,
     });
+    expect(sent.transportOf(request)).toEqual({ baseURL, timeout: 3000 });
     expect(sent.sent.map(r => r.url)).toEqual([
       '/mapi/v3/authentication',
       '/mapi/v3/authentication/info',

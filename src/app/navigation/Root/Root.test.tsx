@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { appStore } from '../../../core/appStore';
 import { renderWithProviders } from '../../../../jest/render';
-import { rows, stubBackOffice } from '../../testing/backOffice';
+import { rows, stubBackOffice } from '../../../core/http/testing/backOffice';
 import { Root } from './Root';
 
 afterEach(async () => {

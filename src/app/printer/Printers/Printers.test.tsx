@@ -5,7 +5,7 @@ import { appStore } from '../../../core/appStore';
 import { formSelectors, formStore } from '../../../forms';
 import { RootModal, modalStore } from '../../../ui';
 import { renderWithProviders } from '../../../../jest/render';
-import { rows, stubBackOffice } from '../../testing/backOffice';
+import { rows, stubBackOffice } from '../../../core/http/testing/backOffice';
 import { PRINTERS_FORM } from './constants';
 import { Printers } from './Printers';
 

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { appStore } from '../../../core/appStore';
 import type { MenuItem } from '../../../core/profile';
 import { renderWithProviders } from '../../../../jest/render';
-import { stubBackOffice, rows } from '../../testing/backOffice';
+import { stubBackOffice, rows } from '../../../core/http/testing/backOffice';
 import type { RootStackParamList } from '../../navigation/types';
 import { Profile } from './Profile';
 

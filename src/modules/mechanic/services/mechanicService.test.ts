@@ -1,4 +1,4 @@
-import { stubBackOffice, type SentRequest } from '../testing/backOffice';
+import { stubBackOffice, type SentRequest } from '../../../core/http/testing/backOffice';
 import { mechanicService as service } from './mechanicService';
 
 type Call = SentRequest;

@@ -1,4 +1,4 @@
-import { rows, stubBackOffice } from '../testing/backOffice';
+import { rows, stubBackOffice } from '../../../core/http/testing/backOffice';
 import { createStopReasonService, isStopReason } from './stopReasons';
 import { service as classifierService } from '../../../forms/classifiers';
 

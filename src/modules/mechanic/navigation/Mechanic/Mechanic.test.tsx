@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
 import { formStore } from '../../../../forms/store';
 import { MechanicForms } from '../../constants';
-import { stubBackOffice } from '../../testing/backOffice';
+import { stubBackOffice } from '../../../../core/http/testing/backOffice';
 import { Mechanic } from './Mechanic';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>

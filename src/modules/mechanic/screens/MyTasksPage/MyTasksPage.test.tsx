@@ -7,7 +7,7 @@ import { RootModal } from '../../../../ui';
 import { MY_TASKS_TABLE } from '../../constants';
 import { MyTasks } from '../../navigation/MyTasks';
 import { mechanicStore } from '../../store';
-import { rows, stubBackOffice, type SentRequest } from '../../testing/backOffice';
+import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
 import { CONFIG_URL, JC_LIST_COLUMNS, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
 import { closedRows } from '../../testing/swipeableMock';

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../../jest/render';
 import { appStore } from '../../../../core/appStore';
 import { MyTasks } from '../../navigation/MyTasks';
 import { mechanicStore } from '../../store';
-import { rows, stubBackOffice, type SentRequest } from '../../testing/backOffice';
+import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
 import { CONFIG_URL, JOB_CARDS_URL, jobCard, windowOf } from '../../testing/fixtures';
 import type { JobCard } from '../../types';
 

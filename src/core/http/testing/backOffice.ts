@@ -1,15 +1,13 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-import { httpClient } from '../../core/http';
+import { httpClient } from '../HttpClient';
 
-/** One request as the stand-in received it. */
+/** One request as the back office received it; keys that were not sent are absent. */
 export type SentRequest = {
   method: string;
   url: string;
-  baseURL?: string;
   params?: Record<string, unknown>;
   body?: unknown;
   authorization?: string;
-  timeout?: number;
 };
 
 /** A reply: a status and body, or a failure without an answer (`code`, such as a time-out). */
@@ -18,24 +16,27 @@ type Handler = (request: SentRequest) => Reply | undefined | Promise<Reply | und
 
 /**
  * Answers the app's HTTP client at its adapter, so every request still passes the
- * client's interceptors and central response handling. Routes are "METHOD path"
- * (the query left out); an unrouted request gets an empty envelope.
+ * client's serializer, interceptors and central response handling. Routes are
+ * "METHOD path" (the query left out); an unrouted request gets an empty envelope.
  */
 export function stubBackOffice(routes: Record<string, Handler> = {}) {
   const sent: SentRequest[] = [];
+  const transports = new WeakMap<SentRequest, { baseURL?: string; timeout?: number }>();
   const adapter: AxiosAdapter = async config => {
     const url = (config.url ?? '').split('?')[0];
-    const headers = config.headers as Record<string, unknown> | undefined;
-    const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url,
-      baseURL: config.baseURL,
-      params: config.params,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-      authorization: headers?.Authorization as string | undefined,
-      timeout: config.timeout,
-    };
+    const request: SentRequest = { method: (config.method ?? 'get').toUpperCase(), url };
+    if (config.params !== undefined) {
+      request.params = config.params;
+    }
+    if (config.data !== undefined) {
+      request.body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    }
+    const authorization = (config.headers as Record<string, unknown> | undefined)?.Authorization;
+    if (typeof authorization === 'string') {
+      request.authorization = authorization;
+    }
     sent.push(request);
+    transports.set(request, { baseURL: config.baseURL, timeout: config.timeout });
     const reply = (await routes[`${request.method} ${url}`]?.(request)) ?? {};
     if ('code' in reply) {
       throw new AxiosError('No answer', reply.code, config);
@@ -60,6 +61,9 @@ export function stubBackOffice(routes: Record<string, Handler> = {}) {
     /** The requests sent to one path, in order. */
     to: (method: string, url: string) =>
       sent.filter(request => request.method === method && request.url === url),
+    /** Where a request went and how long the client would wait for it. */
+    transportOf: (request: SentRequest | undefined) =>
+      request ? transports.get(request) : undefined,
   };
 }
 
