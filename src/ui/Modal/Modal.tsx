@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { KeyboardView } from '../KeyboardView';
-import { addHardwareBackListener } from './hardwareBack';
+import { addHardwareBackListener } from '../../core/hardwareBack';
 import { getSheetHeight, SHEET_TOP_GAP } from './sheetHeight';
 import { styles } from './styles';
 

@@ -1,0 +1,1 @@
+export { addHardwareBackListener } from './hardwareBack';
