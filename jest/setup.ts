@@ -103,3 +103,12 @@ jest.mock('react-native-date-picker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// Some timers are never cancelled by design (a banner removes its notice when its time is
+// up, even after the banner is gone). Such a timer must not hold a finished test worker open.
+const realSetTimeout = global.setTimeout;
+global.setTimeout = Object.assign((...args: Parameters<typeof setTimeout>) => {
+  const timer = realSetTimeout(...args);
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}, realSetTimeout) as typeof setTimeout;
