@@ -70,11 +70,13 @@ export class ClassifierStore extends StateStore<ClassifiersState> {
       const response = await loader({
         params: mapConfigParams({ page, limit: CLASSIFIER_PAGE_LIMIT }),
       });
-      if (!this.isLatest(name, ticket)) {
-        return [];
-      }
       const body = response?.data;
       const rows = Array.isArray(body?.data) ? body.data : [];
+      // A superseded answer still tells its caller what it brought (the picker sizes its
+      // sheet by the first page), but the list keeps the newer rows.
+      if (!this.isLatest(name, ticket)) {
+        return rows;
+      }
       this.update(draft => {
         const entry = draft[name] ?? emptyEntry();
         entry.data = reset ? rows : [...entry.data, ...rows];

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { AxiosResponse } from 'axios';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import type { ApiEnvelope, ListService } from '../../../core/http';
@@ -153,6 +154,27 @@ describe('PickerModal search', () => {
     expect(shown()).toEqual(['Gamma']);
     await act(async () => slow.forEach(resolve => resolve()));
     expect(shown()).toEqual(['Gamma']);
+  });
+
+  it('sizes the sheet by its opening page even when a search overtakes that page', async () => {
+    let firstPage: () => void = () => undefined;
+    const service = jest.fn<ReturnType<ListService>, Parameters<ListService>>(config => {
+      const text = searchOf(config);
+      if (text === '') {
+        return new Promise(resolve => {
+          firstPage = () => resolve(answer(ROWS));
+        });
+      }
+      return Promise.resolve(answer(ROWS.filter(row => row.MRC_DESCRIPTION === 'Gamma')));
+    });
+    await openPicker({ service });
+    await type('gam');
+    await wait(500);
+    await act(async () => firstPage());
+    expect(shown()).toEqual(['Gamma']);
+    // The list's height (5 rows of 48 and 100) and the sheet's header and top gap (130).
+    const sheet = StyleSheet.flatten(screen.getByTestId('picker-modal').props.style);
+    expect(sheet.height).toBe(calculateHeight(ROWS) + 130);
   });
 
   it('keeps the search for the next page and for a pull to refresh', async () => {
