@@ -70,6 +70,21 @@ describe('session step', () => {
     expect(appStore.getState().configs).toEqual(DEFAULT_CONFIGS);
   });
 
+  test.each([
+    ['null', null],
+    ['a text', '<html>not found</html>'],
+    ['a list', [SETTINGS]],
+  ])('keeps the formats when the settings body is %s', async (_case, body) => {
+    appStore.setConfigs(SETTINGS);
+    serve({
+      '/mapi/v3/authentication/info': { status: 200, data: { data: [USER] } },
+      '/config/config.json': { status: 200, data: body },
+    });
+    await runSession();
+    expect(appStore.getState().configs).toEqual(SETTINGS);
+    expect(appSelectors.getNumberTemplate(appStore.getState())).toEqual([',']);
+  });
+
   it('ends quietly at the first request when there is no answer', async () => {
     appStore.storeUserInfo(USER);
     const stub = createAdapterStub(() => ({ noAnswer: true }));

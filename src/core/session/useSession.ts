@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { appStore } from '../appStore';
+import type { DisplayConfigs } from '../appStore/types';
 import { configsClient } from '../config/ConfigsClient';
+import { isObject } from '../utils';
 import { authService } from './authService';
 
 /**
@@ -11,7 +13,11 @@ export async function runSessionStep(): Promise<void> {
   const info = await authService.fetchInfo();
   appStore.storeUserInfo(info.data?.data?.[0]);
   const configs = await configsClient.fetchConfigs();
-  appStore.setConfigs(configs.data);
+  const settings: unknown = configs.data;
+  // A body that is no settings object (empty, null, a page of text) keeps the formats there are.
+  if (isObject(settings)) {
+    appStore.setConfigs(settings as DisplayConfigs);
+  }
 }
 
 export function useSession(): () => Promise<void> {
