@@ -79,6 +79,17 @@ describe('default printer', () => {
     await waitFor(() => expect(saves(office)).toEqual([{ PRN_ID: 1 }]));
   });
 
+  it('picking the printer it already holds empties the field and sends nothing', async () => {
+    const office = await showPrinters([HANGAR]);
+
+    await fireEvent.press(screen.getByTestId('PRN_ID-frame'));
+    const rowsShown = await screen.findAllByText('Label printer, hangar 1');
+    await fireEvent.press(rowsShown[rowsShown.length - 1]);
+
+    expect(await screen.findByText('This field is required')).toBeOnTheScreen();
+    expect(saves(office)).toEqual([]);
+  });
+
   it('cannot be opened offline', async () => {
     await showPrinters([HANGAR]);
     await act(async () => appStore.setConnectivityState(true, false));
