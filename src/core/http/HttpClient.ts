@@ -7,6 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { getBaseApiUrl } from '../env/environments';
+import { StoreHolder } from '../store';
 import { serializeParams } from './querySerializer';
 import { onFulfilled, onRejected } from './responseHandling';
 import type { ApiEnvelope } from './types';
@@ -110,24 +111,5 @@ export class HttpClient {
   }
 }
 
-let client: HttpClient | null = null;
-const methods = new Map<PropertyKey, Function>();
-
-/**
- * Made on first use, after the stored session is restored, so it starts on that server.
- * Only the class's methods are bound: `instance` is itself a function and must stay whole.
- */
-export const httpClient = new Proxy({} as HttpClient, {
-  get: (_target, property) => {
-    client = client ?? new HttpClient();
-    const value: unknown = Reflect.get(client, property, client);
-    if (typeof value !== 'function' || Object.prototype.hasOwnProperty.call(client, property)) {
-      return value;
-    }
-    if (!methods.has(property)) {
-      methods.set(property, value.bind(client));
-    }
-    return methods.get(property);
-  },
-  getPrototypeOf: () => HttpClient.prototype,
-});
+/** Made on first use, after the stored session is restored, so it starts on that server. */
+export const httpClient = new StoreHolder(() => new HttpClient()).lazy();
