@@ -23,6 +23,11 @@ const fill = () => StyleSheet.flatten(screen.getByTestId('progress-bar-fill').pr
 const shift = () => (fill().transform as Array<{ translateX: number }>)[0].translateX;
 
 describe('ProgressBar', () => {
+  it('draws no fill before the track is measured, so a new bar never flashes full', async () => {
+    await renderWithProviders(<ProgressBar progress={0} color="danger" />);
+    expect(screen.queryByTestId('progress-bar-fill')).toBeNull();
+  });
+
   test.each([
     [0, -TRACK],
     [50, -TRACK / 2],

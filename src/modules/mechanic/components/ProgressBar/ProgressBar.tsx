@@ -63,9 +63,12 @@ export function ProgressBar({ progress, color = 'default' }: ProgressBarProps): 
     [color, shown, width],
   );
 
+  // Unmeasured, the shift would be 0 and the fill would show full for a frame.
   return (
     <View style={styles.track} onLayout={onLayout} testID="progress-bar">
-      <Animated.View style={[styles.fill, fillStyle]} testID="progress-bar-fill" />
+      {measured ? (
+        <Animated.View style={[styles.fill, fillStyle]} testID="progress-bar-fill" />
+      ) : null}
     </View>
   );
 }
