@@ -33,6 +33,8 @@ describe('ConfirmationModal', () => {
     expect(screen.getByText('Close this job card?')).toBeOnTheScreen();
 
     await fireEvent.press(yes());
+    // A caller that returns nothing has not said when its action ends: "Yes" stays spent.
+    await fireEvent.press(yes());
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Close this job card?')).toBeOnTheScreen();
 
