@@ -5,6 +5,7 @@ import * as Sentry from '@sentry/react-native';
 import { appStore } from '../../../core/appStore';
 import { ENVIRONMENTS, SENTRY_DNS } from '../../../core/env';
 import { httpClient } from '../../../core/http';
+import { notificationsStore } from '../../../core/notifications';
 import { toBase64 } from '../../../core/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { stubBackOffice, type Reply } from '../../../core/http/testing/backOffice';
@@ -38,6 +39,7 @@ afterEach(async () => {
   await act(async () => {
     await appStore.onLogout();
     appStore.reset();
+    notificationsStore.reset();
   });
   jest.clearAllMocks();
 });
@@ -85,6 +87,21 @@ describe('sign-in', () => {
 
     expect(await screen.findByText('The selected environment does not exist!')).toBeOnTheScreen();
     expect(sent.sent).toHaveLength(0);
+    expect(signedIn()).toBe(false);
+  });
+
+  it('a 401 to the sign-in shows its message beside the session notice', async () => {
+    backOffice(() => ({ status: 401, data: { message: 'Invalid username or password.' } }));
+    await showScreen();
+    await signIn('mechanic@local');
+
+    expect(await screen.findByText('Invalid username or password.')).toBeOnTheScreen();
+    expect(
+      notificationsStore.getState().notifications.map(({ message, position }) => ({
+        message,
+        position,
+      })),
+    ).toEqual([{ message: 'Your session has expired, please login again!', position: 'bottom' }]);
     expect(signedIn()).toBe(false);
   });
 
