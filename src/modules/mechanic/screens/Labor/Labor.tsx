@@ -24,7 +24,9 @@ const renderCard = (record: TimeTrackingRecord, columns: ConfigRow[]) => (
 export function Labor(): React.JSX.Element | null {
   const user = useStoreSelector(appStore, appSelectors.getUser);
   const jobCard = useStoreSelector(mechanicStore.store, mechanicSelectors.getJobCard);
-  const empId = user?.EMP_ID;
+  // Without a user record the condition must still be sent (as null): left out, it would
+  // ask for every employee's entries on the card.
+  const empId = user?.EMP_ID ?? null;
   const worId = jobCard?.WOR_ID;
   const service = useMemo(() => mechanicService.fetchTimeTrackingMob(empId, worId), [empId, worId]);
 

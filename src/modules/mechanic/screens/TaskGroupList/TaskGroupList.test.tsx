@@ -2,10 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
 import { appStore } from '../../../../core/appStore';
+import { notificationsStore } from '../../../../core/notifications';
 import { MyTasks } from '../../navigation/MyTasks';
 import { mechanicStore } from '../../store';
 import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
 import { CONFIG_URL, JOB_CARDS_URL, jobCard, windowOf } from '../../testing/fixtures';
+import { notices } from '../../testing/notices';
 import type { JobCard } from '../../types';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -32,7 +34,7 @@ const idOf = (request: SentRequest) =>
     condition => condition.property === 'WOR_ID',
   )?.value;
 
-function backOffice() {
+function backOffice(overrides: Parameters<typeof stubBackOffice>[0] = {}) {
   return stubBackOffice({
     [`GET ${CONFIG_URL}`]: ({ params }) =>
       rows(
@@ -51,6 +53,7 @@ function backOffice() {
       String(params?.system).includes('"value":101')
         ? rows([{ STOP_REASON_DESC: 'End of shift' }, { STOP_REASON_DESC: 'Task completed' }])
         : rows([]),
+    ...overrides,
   });
 }
 
@@ -60,6 +63,7 @@ async function openCard(id: number) {
 }
 
 beforeEach(() => {
+  notificationsStore.reset();
   server = CARDS.map(row => ({ ...row }));
   mechanicStore.store.reset();
   appStore.storeUserInfo({ EMP_ID: 7, EMP_NAME: 'Demo' } as never);
@@ -105,6 +109,21 @@ describe('the job-card stack', () => {
     expect(mechanicStore.store.getState().jobCard?.LABOR_TOTAL).toBe(6);
   });
 
+  it('shows the menu of the job card as it was when its reload fails', async () => {
+    backOffice({
+      [`GET ${JOB_CARDS_URL}`]: request =>
+        idOf(request) === undefined ? rows(server) : { status: 500, data: { message: 'Down' } },
+    });
+    await renderWithProviders(<MyTasks />);
+    await openCard(101);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('task-group-labor')).toHaveTextContent('Labor 4');
+    expect(mechanicStore.store.getState().jobCard).toMatchObject({ WOR_ID: 101 });
+    expect(notices()).toEqual([
+      { type: 'danger', message: 'Unexpected error', description: 'Down' },
+    ]);
+  });
+
   it('lets go of the job card when the menu is left by its back control', async () => {
     backOffice();
     await renderWithProviders(<MyTasks />);
@@ -132,6 +151,18 @@ describe('the job-card stack', () => {
           '[{"property":"EMP_ID","value":7,"operator":"="},{"property":"WOR_ID","value":101,"operator":"="}]',
       },
     ]);
+  });
+
+  it('asks no one else’s entries when the session holds no user record', async () => {
+    appStore.storeUserInfo(undefined);
+    const { sent } = backOffice();
+    await renderWithProviders(<MyTasks />);
+    await openCard(101);
+    await fireEvent.press(screen.getByTestId('task-group-labor'));
+    await screen.findAllByText('Reason:');
+    expect(sent.filter(request => request.url === LABOR_URL)[0].params?.system).toBe(
+      '[{"property":"EMP_ID","value":null,"operator":"="},{"property":"WOR_ID","value":101,"operator":"="}]',
+    );
   });
 
   it('shows "No data" on the labor screen of a card without entries', async () => {
