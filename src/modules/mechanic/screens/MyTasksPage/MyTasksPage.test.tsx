@@ -79,6 +79,7 @@ async function showList() {
 const card = (id: number) => within(screen.getByTestId(`job-card-${id}`));
 const listRequests = (sent: SentRequest[]) =>
   sent.filter(request => request.url === JOB_CARDS_URL && !isById(request));
+const settle = () => act(async () => undefined);
 const isLoading = () => tableSelectors.getIsLoading(MY_TASKS_TABLE, tableStore.store.getState());
 
 beforeEach(() => {
@@ -186,6 +187,37 @@ describe('MyTasksPage', () => {
     ]);
     expect(screen.queryByText('End of shift')).toBeNull();
     expect(closedRows.count).toBe(1);
+  });
+
+  test.each([
+    [
+      'the stop',
+      {
+        [`POST ${TIME_TRACKING_URL}`]: () => ({ status: 500, data: { message: 'Clock down' } }),
+      },
+    ],
+    [
+      'the fresh copy',
+      {
+        [`GET ${JOB_CARDS_URL}`]: (request: SentRequest) =>
+          isById(request) ? { status: 500, data: { message: 'Clock down' } } : rows(LIST),
+      },
+    ],
+  ])('leaves the row, the job card and the list as they were when %s fails', async (_, fault) => {
+    const { sent } = backOffice(fault);
+    await showList();
+    await fireEvent.press(screen.getByText('Stop'));
+    await fireEvent.press(await screen.findByText('End of shift'));
+
+    await waitFor(() =>
+      expect(notices()).toEqual([
+        { type: 'danger', message: 'Unexpected error', description: 'Clock down' },
+      ]),
+    );
+    await settle();
+    expect(closedRows.count).toBe(0);
+    expect(mechanicStore.store.getState().jobCard).toBeNull();
+    expect(listRequests(sent)).toHaveLength(1);
   });
 
   it('opens a card as the current job card', async () => {
