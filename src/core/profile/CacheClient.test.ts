@@ -53,6 +53,21 @@ describe('menu cache', () => {
     });
   });
 
+  it('keeps no answer that arrives after a sign-out', async () => {
+    appStore.onLogin({ token: 'tok-a', customer: 'local' });
+    let answer: (reply: StubReply) => void = () => undefined;
+    const stub = createAdapterStub(() => new Promise<StubReply>(resolve => (answer = resolve)));
+    httpClient.instance.defaults.adapter = stub.adapter;
+    const menu = profileService.fetchMenu();
+    await new Promise(resolve => setImmediate(resolve));
+    await appStore.onLogout();
+
+    answer({ status: 200, data: { data: SERVED } });
+    await menu;
+    await new Promise(resolve => setImmediate(resolve));
+    expect(await AsyncStorage.getItem('APP_CACHE/menu')).toBeNull();
+  });
+
   it('does not fall back on the stored menu when the server fails', async () => {
     await storeMenu(CACHE_EXPIRATION_TIME * 2);
     serve({ status: 500 });

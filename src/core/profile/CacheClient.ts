@@ -34,9 +34,14 @@ export class CacheClient {
     if (fresh) {
       return { data: { data: records } };
     }
+    const session = appStore.getState().auth.token;
     const answer = await fetcher();
-    const stored: CacheEntry<T> = { timestamp: Date.now(), data: answer.data?.data };
-    storage.set(this.formatKey(key), stored).catch(() => undefined);
+    // An answer that arrives after a sign-out belongs to the old session: the wipe has run,
+    // and writing it now would hand the previous employee's menu to the next one.
+    if (appStore.getState().auth.token === session) {
+      const stored: CacheEntry<T> = { timestamp: Date.now(), data: answer.data?.data };
+      storage.set(this.formatKey(key), stored).catch(() => undefined);
+    }
     return answer;
   }
 
