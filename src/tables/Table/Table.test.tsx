@@ -102,6 +102,25 @@ describe('Table', () => {
     expect(screen.getByText('card 1 of 1 at 1')).toBeOnTheScreen();
   });
 
+  it('keeps its loader after a failed first load, and a failed refresh keeps the rows', async () => {
+    const failing = jest.fn<ReturnType<ListService>, Parameters<ListService>>(() =>
+      Promise.reject(new Error('Network Error')),
+    );
+    await renderWithProviders(<Screen service={failing} />, { withoutNavigation: true });
+    await settle();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await screen.unmount();
+
+    const service = serviceOf(rows(2));
+    await renderWithProviders(<Screen service={service} />, { withoutNavigation: true });
+    await settle();
+    await screen.rerender(<Screen service={failing} />);
+    const list = screen.getByTestId(`table-${TABLE}`);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(screen.getByText('card 1 of 1 at 1')).toBeOnTheScreen();
+    expect(screen.getByTestId(`table-${TABLE}`).props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('shows "No data" for an empty first page', async () => {
     await renderWithProviders(<Screen service={serviceOf([])} />, { withoutNavigation: true });
     await settle();
