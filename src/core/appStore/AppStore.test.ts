@@ -186,6 +186,20 @@ describe('sign-out', () => {
     expect(httpClient.getToken()).toBeUndefined();
   });
 
+  it('leaves no token behind when it follows a sign-in whose token write is still running', async () => {
+    const { setToken } = secureStore;
+    const slowWrite = jest.spyOn(secureStore, 'setToken').mockImplementationOnce(async token => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+      await setToken(token);
+    });
+    const store = appStore;
+    store.onLogin(LOGIN);
+    await store.onLogout();
+    await new Promise(resolve => setTimeout(resolve, 30));
+    slowWrite.mockRestore();
+    expect(await secureStore.getToken()).toBeNull();
+  });
+
   it('drops the remembered answers of lookup services', async () => {
     const lookup = jest.fn(async (code: string) => [`${code} rows`]);
     const codes = memorizeService(lookup);

@@ -28,8 +28,19 @@ function toStoredRecord(state: AppState): AppState {
 }
 
 export class AppStore extends StateStore<AppState> {
+  /**
+   * Secure-store writes run one after another: a sign-out right after a sign-in must not
+   * have its removal overtaken by the slower write of the token it signs out.
+   */
+  private tokenWrites: Promise<void> = Promise.resolve();
+
   constructor() {
     super('AppStore', DEFAULT_APP_STATE);
+  }
+
+  private queueTokenWrite(write: () => Promise<void>): Promise<void> {
+    this.tokenWrites = this.tokenWrites.then(write).catch(ignore);
+    return this.tokenWrites;
   }
 
   persistState(): Promise<void> {
@@ -71,7 +82,7 @@ export class AppStore extends StateStore<AppState> {
       draft.profile.username = username;
     });
     this.schedulePersist();
-    secureStore.setToken(token).catch(ignore);
+    this.queueTokenWrite(() => secureStore.setToken(token));
     httpClient.setToken(token);
   }
 
@@ -99,7 +110,10 @@ export class AppStore extends StateStore<AppState> {
     });
     httpClient.setToken(null);
     clearMemorizedServices();
-    await Promise.allSettled([storage.clear(), secureStore.removeToken()]);
+    await Promise.allSettled([
+      storage.clear(),
+      this.queueTokenWrite(() => secureStore.removeToken()),
+    ]);
     await this.persistState().catch(ignore);
   }
 
