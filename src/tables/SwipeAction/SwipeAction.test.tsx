@@ -3,40 +3,12 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/render';
 import { SwipeAction, stripOffset } from './SwipeAction';
+import { closedRows } from '../testing/swipeableMock';
 import type { ISwipeAction, SwipeActionWrapperProps } from './types';
 
-// The swipe gesture itself is native; this stand-in draws the row opened and records closing.
-const mockClose = jest.fn();
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const methods = {
-    close: () => mockClose(),
-    openLeft: jest.fn(),
-    openRight: jest.fn(),
-    reset: jest.fn(),
-  };
-  return {
-    __esModule: true,
-    default: function Swipeable({
-      ref,
-      renderRightActions,
-      children,
-    }: {
-      ref?: React.Ref<unknown>;
-      renderRightActions?: (...args: unknown[]) => React.ReactNode;
-      children?: React.ReactNode;
-    }) {
-      useImperativeHandle(ref, () => methods);
-      return (
-        <View>
-          {renderRightActions?.({ value: 1 }, { value: -200 }, methods)}
-          {children}
-        </View>
-      );
-    },
-  };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../testing/swipeableMock'),
+);
 
 type Row = { WOR_ID: number };
 const record: Row = { WOR_ID: 7 };
@@ -67,13 +39,13 @@ function StopWrapper({ closeSwiper, record: row, children }: SwipeActionWrapperP
 }
 
 beforeEach(() => {
-  mockClose.mockClear();
+  closedRows.count = 0;
   wrapperPressed.mockClear();
 });
 
 describe('SwipeAction', () => {
   it('runs a plain item with the record and then closes the row', async () => {
-    const start = jest.fn(() => expect(mockClose).not.toHaveBeenCalled());
+    const start = jest.fn(() => expect(closedRows.count).toBe(0));
     const cancel = jest.fn();
     await renderRow([
       { title: 'Start', color: 'success', action: start },
@@ -84,17 +56,17 @@ describe('SwipeAction', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(start).toHaveBeenCalledWith(record);
     expect(cancel).not.toHaveBeenCalled();
-    expect(mockClose).toHaveBeenCalledTimes(1);
+    expect(closedRows.count).toBe(1);
   });
 
   it('hands a wrapped item its button, the record and the closing of the row', async () => {
     await renderRow([{ title: 'Stop', color: 'danger', SwipeActionWrapper: StopWrapper }]);
     expect(screen.getByRole('button', { name: 'wrapped' })).toHaveTextContent('Stop');
-    expect(mockClose).not.toHaveBeenCalled();
+    expect(closedRows.count).toBe(0);
 
     await fireEvent.press(screen.getByRole('button', { name: 'wrapped' }));
     expect(wrapperPressed).toHaveBeenCalledWith(record);
-    expect(mockClose).toHaveBeenCalledTimes(1);
+    expect(closedRows.count).toBe(1);
   });
 
   it.each([
@@ -116,7 +88,7 @@ describe('SwipeAction', () => {
     }
     expect(start).not.toHaveBeenCalled();
     expect(wrapperPressed).not.toHaveBeenCalled();
-    expect(mockClose).not.toHaveBeenCalled();
+    expect(closedRows.count).toBe(0);
   });
 
   it('shows loaders in place of the titles while the table reloads', async () => {

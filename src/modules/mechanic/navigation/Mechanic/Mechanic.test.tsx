@@ -7,7 +7,7 @@ import { stubBackOffice } from '../../../../core/http/testing/backOffice';
 import { Mechanic } from './Mechanic';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
-  require('../../testing/swipeableMock'),
+  require('../../../../tables/testing/swipeableMock'),
 );
 
 describe('Mechanic', () => {

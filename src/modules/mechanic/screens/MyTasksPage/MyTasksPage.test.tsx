@@ -10,10 +10,10 @@ import { mechanicStore } from '../../store';
 import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
 import { CONFIG_URL, JC_LIST_COLUMNS, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
-import { closedRows } from '../../testing/swipeableMock';
+import { closedRows } from '../../../../tables/testing/swipeableMock';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
-  require('../../testing/swipeableMock'),
+  require('../../../../tables/testing/swipeableMock'),
 );
 
 const TIME_TRACKING_URL = '/mapi/v3/mechanic/time-tracking';

@@ -11,7 +11,7 @@ import { notices } from '../../testing/notices';
 import type { JobCard } from '../../types';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
-  require('../../testing/swipeableMock'),
+  require('../../../../tables/testing/swipeableMock'),
 );
 
 const LABOR_URL = '/mapi/v3/mechanic/time-tracking-mob';
