@@ -1,9 +1,17 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { appSelectors, appStore, DEFAULT_CONFIGS } from '../appStore';
 import { httpClient } from '../http';
 import { createAdapterStub, type StubReply } from '../http/testing/adapterStub';
 import { notificationsStore } from '../notifications';
-import { authService, clearAuthInfo, getAuthInfo, setAuthInfo, toBase64, useSession } from '.';
+import {
+  authService,
+  clearAuthInfo,
+  getAuthInfo,
+  runSessionStep,
+  setAuthInfo,
+  toBase64,
+  useSession,
+} from '.';
 
 const BASE = 'http://localhost:8088';
 const USER = { EMP_ID: 7, EMP_CODE: 'M7', EMP_NAME: 'Ada', EMP_SURNAME: 'Quill' };
@@ -93,6 +101,26 @@ describe('session step', () => {
     expect(stub.requests).toHaveLength(1);
     expect(appSelectors.getUser(appStore.getState())).toEqual(USER);
     expect(notificationsStore.getState().notifications).toEqual([]);
+  });
+
+  it('stores nothing of a session that ended while its record was on the way', async () => {
+    appStore.onLogin({ token: 'tok-1', customer: 'local' });
+    let answerInfo: (reply: StubReply) => void = () => undefined;
+    const stub = createAdapterStub(({ url }) =>
+      url.includes('/info')
+        ? new Promise<StubReply>(resolve => (answerInfo = resolve))
+        : { status: 200, data: SETTINGS },
+    );
+    httpClient.instance.defaults.adapter = stub.adapter;
+    const step = runSessionStep();
+    await waitFor(() => expect(stub.requests).toHaveLength(1));
+    await appStore.onLogout();
+    appStore.onLogin({ token: 'tok-2', customer: 'local' });
+
+    answerInfo({ status: 200, data: { data: [USER] } });
+    await step;
+    expect(appSelectors.getUser(appStore.getState())).toBeUndefined();
+    expect(stub.requests).toHaveLength(1);
   });
 
   it('signs out when the server refuses the token', async () => {
