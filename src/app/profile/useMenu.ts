@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { appStore } from '../../core/appStore';
+import { isObject } from '../../core/utils';
 import { useMenuItems, type MenuItem } from '../../core/profile';
 import { MechanicIcon, type CardEntry } from '../../ui';
 import type { RootStackParamList } from '../navigation/types';
@@ -13,7 +14,8 @@ export type RoleCard = CardEntry;
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The role's route: the link with its first "/" taken out, wherever it stands. */
-export const routeOfLink = (link: string): string => link.replace('/', '');
+export const routeOfLink = (link: unknown): string =>
+  typeof link === 'string' ? link.replace('/', '') : '';
 
 /** Opens a route of the Root stack when it has one; a route it lacks goes nowhere. */
 export function navigateToRoute(navigation: RootNavigation, route: string | undefined): void {
@@ -41,7 +43,8 @@ export function useMenu(redirect: boolean): [boolean, RoleCard[]] {
   const cards = useMemo(
     () =>
       items
-        .filter((item: MenuItem) => item.MNU_DISABLED !== 'Y')
+        // A row that is no record (bad server data) would break the whole screen.
+        .filter((item: MenuItem) => isObject(item) && item.MNU_DISABLED !== 'Y')
         .map((item): RoleCard => ({
           icon: MechanicIcon,
           title: item.MNU_TITLE,

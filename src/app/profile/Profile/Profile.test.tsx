@@ -79,6 +79,18 @@ describe('profile screen', () => {
     expect(appStore.getState().profile.role).toBe('mechanic');
   });
 
+  it('skips rows that are no records and survives a card without a link', async () => {
+    const broken = { MNU_TITLE: 'Broken' } as MenuItem;
+    await showProfile([null as unknown as MenuItem, broken, MECHANIC]);
+    await wait(1000);
+    expect(screen.getByText('Mechanic')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('Broken'));
+    expect(screen.getByText('Select Role')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Mechanic'));
+    expect(screen.getByText('mechanic workspace')).toBeOnTheScreen();
+  });
+
   it('enters nothing once the Root stack is gone, as after a quick sign-out', async () => {
     appStore.setActiveRole('sms');
     await showProfile([MECHANIC]);
