@@ -297,6 +297,19 @@ describe('superseded answers', () => {
     expect(tableSelectors.getData(TABLE, store.getState())).toEqual(rows(3, 300));
   });
 
+  it('asks the next page once while it is on its way, however often the end is reached', async () => {
+    const store = await initialised(rows(50));
+    const page = deferred<ReturnType<typeof answer>>();
+    const service = jest.fn(() => page.promise);
+
+    const loading = store.fetchNextTablePage(TABLE, service);
+    expect(store.fetchNextTablePage(TABLE, service)).toBeUndefined();
+    page.resolve(answer(rows(50, 50)));
+    await loading;
+    expect(service).toHaveBeenCalledTimes(1);
+    expect(tableSelectors.getData(TABLE, store.getState())).toEqual(rows(100));
+  });
+
   it('asks no next page while the whole table is loading again', async () => {
     const store = await initialised(rows(50));
     const reload = deferred<ReturnType<typeof answer>>();

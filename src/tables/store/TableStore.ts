@@ -156,7 +156,8 @@ export class TableStore extends StateStore<TableStoreState> {
    * Asks the page after the last one loaded, unless the last page came back
    * short (the list is complete), that page is already on its way (the end of
    * the list is reported again while scrolling), or the whole table is being
-   * loaded again (its answer replaces these rows anyway).
+   * loaded again. Only the latest request's answer is applied, so asking in
+   * either of the last two cases would drop the answer already on its way.
    */
   fetchNextTablePage(name: string, service: ListService): Promise<void> | undefined {
     const entry = this.getState().table[name];
