@@ -6,6 +6,7 @@ import { getBaseApiUrl } from '../env/environments';
 import { clearMemorizedServices } from '../utils';
 import type { UserInfo } from '../session/types';
 import { DEFAULT_APP_STATE } from './defaults';
+import { runSignOutCleanups } from './signOutCleanups';
 import type { AppState, DisplayConfigs, LoginPayload } from './types';
 
 export const APP_STORAGE_KEY = '_Dorvik:MRO:APP';
@@ -110,6 +111,7 @@ export class AppStore extends StateStore<AppState> {
     });
     httpClient.setToken(null);
     clearMemorizedServices();
+    runSignOutCleanups();
     await Promise.allSettled([
       storage.clear(),
       this.queueTokenWrite(() => secureStore.removeToken()),

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { httpClient, type ApiEnvelope, type ListService } from '../../core/http';
 import { createAdapterStub } from '../../core/http/testing/adapterStub';
+import { appStore } from '../../core/appStore';
 import {
   ClassifierStore,
   classifierStore,
@@ -129,9 +130,16 @@ describe('ClassifierStore', () => {
     expect(store.getState().P).toEqual({ data: [], page: 0, count: 0, total: 0, pending: false });
   });
 
-  it('clearClassifierStore drops every cached list (sign-out)', async () => {
+  it('clearClassifierStore drops every cached list', async () => {
     await classifierStore.store.fetch('WOT_TYPE', listOf(3));
     clearClassifierStore();
+    expect(classifierStore.store.getState()).toEqual({});
+  });
+
+  it('drops the cached lists at sign-out, like the remembered lookups', async () => {
+    await classifierStore.store.fetch('WOT_TYPE', listOf(3));
+    expect(classifierStore.store.getState().WOT_TYPE?.data).toHaveLength(3);
+    await appStore.onLogout();
     expect(classifierStore.store.getState()).toEqual({});
   });
 });

@@ -1,5 +1,6 @@
 import { StateStore, StoreHolder } from '../../core/store';
 import { mapConfigParams, type ListService } from '../../core/http';
+import { onSignOut } from '../../core/appStore';
 
 /** A row of a code list; lookups of other entities give rows of their own columns. */
 export type ClassifierRow = {
@@ -127,10 +128,12 @@ export class ClassifierStore extends StateStore<ClassifiersState> {
 
 export const classifierStore = new StoreHolder(() => new ClassifierStore());
 
-/** Drops the cached code lists and form configurations; called at sign-out. */
+/** Drops the cached code lists and form configurations; runs at every sign-out. */
 export function clearClassifierStore(): void {
   classifierStore.store.clearAll();
 }
+
+onSignOut(clearClassifierStore);
 
 const NO_ROWS: ClassifierRow[] = [];
 
