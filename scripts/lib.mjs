@@ -69,6 +69,27 @@ export function stopProcess(handle) {
   }
 }
 
+/**
+ * Chromium flags for journeys and benchmarks: no GPU, and none of the browser's own
+ * background traffic, which this closed network would refuse again and again.
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A phone-sized touch screen for a browser context. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+};
+
 /** The browser for journeys and benchmarks: CHROMIUM_PATH, else chromium on PATH. */
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;

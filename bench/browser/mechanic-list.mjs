@@ -15,8 +15,10 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import {
   bin,
+  CHROMIUM_ARGS,
   findChromium,
   freePort,
+  PHONE_CONTEXT,
   rootDir,
   run,
   startProcess,
@@ -35,15 +37,6 @@ const TIMEOUT = 60000;
 const resultsDir = path.join(rootDir, 'bench/results/mechanic-list');
 const floorSource = path.join(resultsDir, 'floor');
 const floorDist = path.join(resultsDir, 'floor-dist');
-
-const launchArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** One generated job card of the list, shaped like the stand-in's. */
 function jobCard(index) {
@@ -174,12 +167,7 @@ async function scrollToLastRow(page, listTestId, lastSelector) {
 }
 
 async function newPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', error => problems.push(error.message));
@@ -381,7 +369,7 @@ async function main() {
       { MCF_DB_COLUMN: 'WOR_DESCRIPTION', MCF_TITLE: 'Description', MCF_TYPE: 'text' },
     ];
 
-    browser = await chromium.launch({ executablePath, args: launchArgs });
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     // One unmeasured run of each warms the server and the browser's caches.
     await runApp(browser, stack.appUrl);
     await runFloor(browser, floorUrl, columns);

@@ -8,6 +8,7 @@ import {
   type ConsoleMessage,
   type Page,
 } from 'playwright-core';
+import { CHROMIUM_ARGS, PHONE_CONTEXT } from '../../scripts/lib.mjs';
 import { backoffice } from './backoffice';
 
 const artifacts = path.resolve(__dirname, '../artifacts');
@@ -48,14 +49,7 @@ export function useJourneyPage(): () => Page {
   before(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
   });
 
@@ -66,12 +60,7 @@ export function useJourneyPage(): () => Page {
   beforeEach(async () => {
     await backoffice.reset();
     problems = [];
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     page.on('pageerror', error => problems.push(`page error: ${error.message}`));
     page.on('console', message => {
