@@ -102,7 +102,8 @@ describe('a new sign-in after another session', () => {
     await signOut();
 
     await signIn(' MECHANIC@Local');
-    expect(workKept()).toEqual({ user: 7, pickList: true, jobCard: 101, pickerRows: 1 });
+    // Cached code lists are the server's, not work: every sign-out drops them.
+    expect(workKept()).toEqual({ user: 7, pickList: true, jobCard: 101, pickerRows: 0 });
   });
 
   it.each([
@@ -110,7 +111,7 @@ describe('a new sign-in after another session', () => {
       'remembered',
       'next',
       'Mechanic@Next',
-      { user: 7, pickList: true, jobCard: 101, pickerRows: 1 },
+      { user: 7, pickList: true, jobCard: 101, pickerRows: 0 },
     ],
     [
       'unknown',
