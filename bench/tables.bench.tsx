@@ -123,7 +123,7 @@ function makeScreen(counts: Counts, stableRenderer: boolean) {
   const service = localService(ALL_ROWS);
   const selectCount = (state: TableStoreState) => tableSelectors.getData(TABLE, state).length;
   return function BenchScreen() {
-    useStoreSelector(tableStore.store, selectCount);
+    useStoreSelector(tableStore, selectCount);
     const stable = useCallback<RenderCard<TableRecord>>(
       (record, columns, index) => drawCard(record, columns, index),
       [],
@@ -176,7 +176,7 @@ async function layOutAndScrollToEnd(list: HostNode) {
         offset += typeof style?.height === 'number' ? style.height : 0;
       }
     });
-    const rows = tableStore.store.getState().table[TABLE]?.data?.length ?? 0;
+    const rows = tableStore.getState().table[TABLE]?.data?.length ?? 0;
     const height = rows * CARD_HEIGHT;
     (list.props.onContentSizeChange as (w: number, h: number) => void)(VIEWPORT.width, height);
     (list.props.onScroll as LayoutHandler)({
@@ -206,7 +206,7 @@ async function appendRun(stableRenderer: boolean) {
   const Screen = makeScreen(counts, stableRenderer);
   const view = await renderWithProviders(<Screen />, { withoutNavigation: true });
   await act(async () => undefined);
-  const store = tableStore.store;
+  const store = tableStore;
   const service = localService(ALL_ROWS);
   const list = view.getByTestId(`table-${TABLE}`) as unknown as HostNode;
   await settleWindow(list, counts);

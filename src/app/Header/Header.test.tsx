@@ -46,7 +46,7 @@ describe('app header', () => {
   afterEach(async () => {
     await act(async () => {
       appStore.reset();
-      mechanicStore.store.reset();
+      mechanicStore.reset();
     });
   });
 
@@ -80,15 +80,15 @@ describe('app header', () => {
     await renderHeader();
     await fireEvent.press(screen.getByText('enter mechanic'));
     expect(screen.getByText('mechanic workspace')).toBeOnTheScreen();
-    mechanicStore.store.setJobCard({ WOR_ID: 101 } as JobCard);
+    mechanicStore.setJobCard({ WOR_ID: 101 } as JobCard);
 
     await fireEvent.press(screen.getByTestId('profile-button'));
-    expect(mechanicStore.store.getState().jobCard).toBeNull();
+    expect(mechanicStore.getState().jobCard).toBeNull();
     expect(screen.getByText('profile redirect=false')).toBeOnTheScreen();
     expect(screen.queryByText('mechanic workspace')).toBeNull();
 
-    mechanicStore.store.setJobCard({ WOR_ID: 102 } as JobCard);
+    mechanicStore.setJobCard({ WOR_ID: 102 } as JobCard);
     await fireEvent.press(screen.getByTestId('profile-button'));
-    expect(mechanicStore.store.getState().jobCard).toEqual({ WOR_ID: 102 });
+    expect(mechanicStore.getState().jobCard).toEqual({ WOR_ID: 102 });
   });
 });

@@ -43,7 +43,7 @@ export function Header(): React.JSX.Element {
     if (profileFocused) {
       return;
     }
-    mechanicStore.store.resetJobCard();
+    mechanicStore.resetJobCard();
     navigation.navigate(Screens.ROOT, {
       screen: Screens.PROFILE,
       params: { redirect: false },

@@ -50,8 +50,8 @@ async function leaveWork() {
       destroyOnUnmount: false,
       initialValues: { TAB: [{ QTY: 2 }] },
     });
-    mechanicStore.store.setJobCard({ WOR_ID: 101 } as JobCard);
-    classifierStore.store.setState({
+    mechanicStore.setJobCard({ WOR_ID: 101 } as JobCard);
+    classifierStore.setState({
       EMPLOYEES: { data: [{ EMP_ID: 8 }], page: 1, count: 1, total: 1, pending: false },
     });
   });
@@ -62,8 +62,8 @@ const signOut = () => act(() => appStore.onLogout());
 const workKept = () => ({
   user: appStore.getState().profile.user?.EMP_ID,
   pickList: PICK_LIST in formStore.getState(),
-  jobCard: mechanicStore.store.getState().jobCard?.WOR_ID,
-  pickerRows: classifierStore.store.getState().EMPLOYEES?.data.length ?? 0,
+  jobCard: mechanicStore.getState().jobCard?.WOR_ID,
+  pickerRows: classifierStore.getState().EMPLOYEES?.data.length ?? 0,
 });
 
 beforeEach(() => {

@@ -63,8 +63,8 @@ export function resetPreviousSession(next: SessionIdentity): boolean {
         delete forms[name];
       });
   });
-  tableStore.store.reset();
+  tableStore.reset();
   clearClassifierStore();
-  mechanicStore.store.reset();
+  mechanicStore.reset();
   return true;
 }

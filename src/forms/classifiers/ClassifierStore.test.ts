@@ -131,16 +131,16 @@ describe('ClassifierStore', () => {
   });
 
   it('clearClassifierStore drops every cached list', async () => {
-    await classifierStore.store.fetch('WOT_TYPE', listOf(3));
+    await classifierStore.fetch('WOT_TYPE', listOf(3));
     clearClassifierStore();
-    expect(classifierStore.store.getState()).toEqual({});
+    expect(classifierStore.getState()).toEqual({});
   });
 
   it('drops the cached lists at sign-out, like the remembered lookups', async () => {
-    await classifierStore.store.fetch('WOT_TYPE', listOf(3));
-    expect(classifierStore.store.getState().WOT_TYPE?.data).toHaveLength(3);
+    await classifierStore.fetch('WOT_TYPE', listOf(3));
+    expect(classifierStore.getState().WOT_TYPE?.data).toHaveLength(3);
     await appStore.onLogout();
-    expect(classifierStore.store.getState()).toEqual({});
+    expect(classifierStore.getState()).toEqual({});
   });
 });
 

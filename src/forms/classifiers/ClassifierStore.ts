@@ -126,11 +126,11 @@ export class ClassifierStore extends StateStore<ClassifiersState> {
   }
 }
 
-export const classifierStore = new StoreHolder(() => new ClassifierStore());
+export const classifierStore = new StoreHolder(() => new ClassifierStore()).lazy();
 
 /** Drops the cached code lists and form configurations; runs at every sign-out. */
 export function clearClassifierStore(): void {
-  classifierStore.store.clearAll();
+  classifierStore.clearAll();
 }
 
 onSignOut(clearClassifierStore);

@@ -59,7 +59,7 @@ const values = () => formSelectors.getFormValues(FORM)(formStore.getState());
 
 beforeEach(() => {
   results = [];
-  classifierStore.store.clearAll();
+  classifierStore.clearAll();
 });
 
 describe('useFormConfig', () => {

@@ -42,7 +42,7 @@ export function useFormConfig(
   { values = NO_VALUES, configMap }: FormConfigOptions = {},
 ): FormConfigResult {
   const name = `${application}_${window ?? ''}`;
-  const store = classifierStore.store;
+  const store = classifierStore;
   const rowsReader = useMemo(() => classifierSelectors.getData(name), [name]);
   const rows = useStoreSelector(store, rowsReader) as ConfigRow[];
   const pendingReader = useMemo(() => (state: ClassifiersState) => state[name]?.pending, [name]);

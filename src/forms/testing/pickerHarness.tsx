@@ -23,7 +23,7 @@ export const listService = (rows: ClassifierRow[]) =>
 
 /** Draws `field` in a form with the modal host beside it, as the app does. */
 export async function renderInForm(field: React.ReactElement, initialValues?: FormValues) {
-  classifierStore.store.clearAll();
+  classifierStore.clearAll();
   modalStore.closeAllModals();
   const view = await renderWithProviders(
     <>

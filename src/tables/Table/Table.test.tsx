@@ -145,7 +145,7 @@ describe('Table', () => {
     await settle();
     await scrollToEnd();
     expect(pagesAsked(first)).toEqual([0, 1]);
-    expect(tableSelectors.getData(TABLE, tableStore.store.getState())).toHaveLength(100);
+    expect(tableSelectors.getData(TABLE, tableStore.getState())).toHaveLength(100);
 
     const second = serviceOf(rows(3, 100));
     await screen.rerender(<Screen service={second} />);
@@ -156,7 +156,7 @@ describe('Table', () => {
     await act(async () => refreshControl.props.onRefresh());
     expect(pagesAsked(second)).toEqual([0]);
     expect(screen.getByText('card 100 of 1 at 0')).toBeOnTheScreen();
-    expect(tableSelectors.getData(TABLE, tableStore.store.getState())).toHaveLength(3);
+    expect(tableSelectors.getData(TABLE, tableStore.getState())).toHaveLength(3);
   });
 
   it('asks the first page again on every new dependency, equal or not', async () => {

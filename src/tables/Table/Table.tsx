@@ -51,7 +51,7 @@ export function Table<T extends object = TableRecord>({
   dependency,
 }: TableProps<T>): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
-  const store = tableStore.store;
+  const store = tableStore;
 
   // Later pages and refreshes use the service of the latest drawing; changing it reloads nothing.
   const serviceRef = useRef(service);

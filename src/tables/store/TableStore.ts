@@ -252,4 +252,4 @@ export class TableStore extends StateStore<TableStoreState> {
   }
 }
 
-export const tableStore = new StoreHolder(() => new TableStore());
+export const tableStore = new StoreHolder(() => new TableStore()).lazy();

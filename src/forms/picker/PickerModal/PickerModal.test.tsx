@@ -73,7 +73,7 @@ async function wait(ms: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   close = jest.fn();
-  classifierStore.store.clearAll();
+  classifierStore.clearAll();
 });
 
 afterEach(() => {
@@ -121,7 +121,7 @@ describe('PickerModal search', () => {
   });
 
   it('with searchRequired loads nothing at opening, empties on one letter, searches from two', async () => {
-    classifierStore.store.fetch('PICKER_TEST', serviceOf(), true);
+    classifierStore.fetch('PICKER_TEST', serviceOf(), true);
     await act(async () => undefined);
     const { service } = await openPicker({ searchRequired: true });
     expect(service).not.toHaveBeenCalled();
@@ -247,7 +247,7 @@ describe('PickerModal choice', () => {
     await openPicker({ preventPersist: true });
     await fireEvent.press(screen.getByTestId('sheet-close'));
     expect(close).toHaveBeenCalled();
-    expect(classifierStore.store.getState().PICKER_TEST?.data).toEqual([]);
+    expect(classifierStore.getState().PICKER_TEST?.data).toEqual([]);
   });
 });
 

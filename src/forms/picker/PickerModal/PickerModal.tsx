@@ -42,7 +42,7 @@ export default function PickerModal({
     preventPersist,
   } = modalProps;
   const { t } = useTranslation(NameSpaces.LABELS);
-  const store = classifierStore.store;
+  const store = classifierStore;
   const rowsReader = useMemo(() => classifierSelectors.getData(name), [name]);
   const pendingReader = useMemo(() => classifierSelectors.isPending(name), [name]);
   const rows = useStoreSelector(store, rowsReader);

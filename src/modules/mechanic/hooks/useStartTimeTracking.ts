@@ -15,7 +15,7 @@ export function useStartTimeTracking(): (jobCard: JobCard) => Promise<void> {
   const { t } = useTranslation(NameSpaces.MESSAGES);
   return useCallback(
     (jobCard: JobCard) =>
-      tableStore.store.fetchTableUpdate(MY_TASKS_TABLE, jobCardsService, async () => {
+      tableStore.fetchTableUpdate(MY_TASKS_TABLE, jobCardsService, async () => {
         await mechanicService.saveTimeTracking({ WOR_WO_NUMBER: jobCard.WOR_WO_NUMBER });
         notificationsStore.showSuccessNotification({ message: t('timeTrackingStart') });
       }),

@@ -28,7 +28,7 @@ export function useTimeTracking(jobCard: JobCard, close?: () => void): () => voi
       const fresh = answer.data?.data?.[0] as JobCard | undefined;
       close?.();
       if (fresh) {
-        mechanicStore.store.setJobCard(fresh);
+        mechanicStore.setJobCard(fresh);
       }
       notificationsStore.showSuccessNotification({
         message: t('timeTrackingStop', { ns: NameSpaces.MESSAGES }),

@@ -13,5 +13,5 @@ export const jobCardsService = mechanicService.fetchJobCards(FILTER);
 
 /** Reloads the job-card list from its first page; a list that is not mounted is left alone. */
 export function reloadJobCards(): Promise<void> {
-  return tableStore.store.fetchTableData(MY_TASKS_TABLE, jobCardsService).catch(() => undefined);
+  return tableStore.fetchTableData(MY_TASKS_TABLE, jobCardsService).catch(() => undefined);
 }

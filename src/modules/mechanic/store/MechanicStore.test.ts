@@ -10,9 +10,9 @@ const tool = (STL_ID: number): CollectedToolIssue => ({
 
 describe('MechanicStore', () => {
   it('is one store for the app, made on first use', () => {
-    expect(mechanicStore.store).toBeInstanceOf(MechanicStore);
-    expect(mechanicStore.store).toBe(mechanicStore.store);
-    expect(mechanicStore.store.key).toBe('MechanicStore');
+    expect(mechanicStore).toBeInstanceOf(MechanicStore);
+    expect(mechanicStore).toBe(mechanicStore);
+    expect(mechanicStore.key).toBe('MechanicStore');
   });
 
   it('replaces and clears the current job card and keeps the chosen part', () => {

@@ -51,8 +51,8 @@ export class MechanicStore extends StateStore<MechanicState> {
   }
 }
 
-/** The one mechanic store, made on first use; `mechanicStore.store` is the instance. */
-export const mechanicStore = new StoreHolder(() => new MechanicStore());
+/** The one mechanic store, made on first use; `mechanicStore` is the instance. */
+export const mechanicStore = new StoreHolder(() => new MechanicStore()).lazy();
 
 const NO_TOOLS: CollectedToolIssue[] = [];
 const toolSelectors = new Map<number, (state: MechanicState) => CollectedToolIssue[]>();

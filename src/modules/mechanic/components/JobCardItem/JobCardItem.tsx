@@ -37,7 +37,7 @@ const selectLoading = (state: TableStoreState) =>
 /** One job card of the list: counters and status, its configured lines and its labor progress. */
 function JobCardItemView({ record, columns, onOpen, onStart }: JobCardItemProps) {
   const { t } = useTranslation(NameSpaces.LABELS);
-  const isLoading = useStoreSelector(tableStore.store, selectLoading);
+  const isLoading = useStoreSelector(tableStore, selectLoading);
   const isActive = isTrue(record.ACTIVE_TT);
 
   const swipeData = useMemo<ISwipeAction<JobCard>[]>(

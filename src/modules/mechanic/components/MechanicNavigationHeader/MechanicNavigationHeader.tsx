@@ -18,7 +18,7 @@ function Line({ caption, value }: { caption: string; value: unknown }) {
 /** The current job card's task and number, for the headers of the job-card screens. */
 export function MechanicNavigationHeader(): React.JSX.Element | null {
   const { t } = useTranslation(NameSpaces.LABELS);
-  const jobCard = useStoreSelector(mechanicStore.store, mechanicSelectors.getJobCard);
+  const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
   if (!jobCard) {
     return null;
   }

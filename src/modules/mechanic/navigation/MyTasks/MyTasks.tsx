@@ -21,7 +21,7 @@ const { MY_TASKS, SUBROUTES } = MechanicScreens;
 /** Leaving the menu by its own back control also lets go of the job card. */
 function TaskGroupHeader({ navigation }: NativeStackHeaderProps) {
   const onGoBack = () => {
-    mechanicStore.store.resetJobCard();
+    mechanicStore.resetJobCard();
     (navigation as unknown as MyTasksNavigation).popTo(MY_TASKS);
   };
   return (

@@ -23,7 +23,7 @@ const renderCard = (record: TimeTrackingRecord, columns: ConfigRow[]) => (
 /** The signed-in mechanic's time-tracking entries on the current job card, read only. */
 export function Labor(): React.JSX.Element | null {
   const user = useStoreSelector(appStore, appSelectors.getUser);
-  const jobCard = useStoreSelector(mechanicStore.store, mechanicSelectors.getJobCard);
+  const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
   // Without a user record the condition must still be sent (as null): left out, it would
   // ask for every employee's entries on the card.
   const empId = user?.EMP_ID ?? null;

@@ -80,11 +80,11 @@ const card = (id: number) => within(screen.getByTestId(`job-card-${id}`));
 const listRequests = (sent: SentRequest[]) =>
   sent.filter(request => request.url === JOB_CARDS_URL && !isById(request));
 const settle = () => act(async () => undefined);
-const isLoading = () => tableSelectors.getIsLoading(MY_TASKS_TABLE, tableStore.store.getState());
+const isLoading = () => tableSelectors.getIsLoading(MY_TASKS_TABLE, tableStore.getState());
 
 beforeEach(() => {
   closedRows.count = 0;
-  mechanicStore.store.reset();
+  mechanicStore.reset();
   notificationsStore.reset();
 });
 
@@ -142,7 +142,7 @@ describe('MyTasksPage', () => {
       { type: 'success', message: 'Success! Time Tracking Started', description: undefined },
     ]);
     expect(listRequests(sent)[1].params).toMatchObject({ page: 0, start: 0, limit: 50 });
-    expect(mechanicStore.store.getState().jobCard).toBeNull();
+    expect(mechanicStore.getState().jobCard).toBeNull();
     expect(isLoading()).toBe(false);
   });
 
@@ -181,7 +181,7 @@ describe('MyTasksPage', () => {
     expect(byId.map(({ params }) => params?.filter)).toEqual([
       '[{"property":"WOR_ID","operator":"=","value":102}]',
     ]);
-    expect(mechanicStore.store.getState().jobCard).toMatchObject({ WOR_ID: 102, ACTIVE_TT: 'N' });
+    expect(mechanicStore.getState().jobCard).toMatchObject({ WOR_ID: 102, ACTIVE_TT: 'N' });
     expect(notices()).toEqual([
       { type: 'success', message: 'Success! Time Tracking Stopped', description: undefined },
     ]);
@@ -216,7 +216,7 @@ describe('MyTasksPage', () => {
     );
     await settle();
     expect(closedRows.count).toBe(0);
-    expect(mechanicStore.store.getState().jobCard).toBeNull();
+    expect(mechanicStore.getState().jobCard).toBeNull();
     expect(listRequests(sent)).toHaveLength(1);
   });
 
@@ -224,7 +224,7 @@ describe('MyTasksPage', () => {
     backOffice();
     await showList();
     await act(() => fireEvent.press(screen.getByTestId('job-card-103')));
-    expect(mechanicStore.store.getState().jobCard).toMatchObject({ WOR_ID: 103 });
+    expect(mechanicStore.getState().jobCard).toMatchObject({ WOR_ID: 103 });
     expect(await screen.findByTestId('task-group-parts')).toBeOnTheScreen();
   });
 });

@@ -25,7 +25,7 @@ export function MyTasksPage(): React.JSX.Element {
 
   const onOpen = useCallback(
     (record: JobCard) => {
-      mechanicStore.store.setJobCard(record);
+      mechanicStore.setJobCard(record);
       navigation.navigate(MechanicScreens.SUBROUTES.TASK_GROUP_LIST);
     },
     [navigation],

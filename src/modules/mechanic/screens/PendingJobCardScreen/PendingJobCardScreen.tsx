@@ -5,6 +5,6 @@ import { PendingScreen } from '../PendingScreen';
 
 /** A job-card screen that is not built yet: its title, while a job card is current. */
 export function PendingJobCardScreen({ title }: { title: string }): React.JSX.Element | null {
-  const jobCard = useStoreSelector(mechanicStore.store, mechanicSelectors.getJobCard);
+  const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
   return jobCard ? <PendingScreen title={title} /> : null;
 }

@@ -65,7 +65,7 @@ async function openCard(id: number) {
 beforeEach(() => {
   notificationsStore.reset();
   server = CARDS.map(row => ({ ...row }));
-  mechanicStore.store.reset();
+  mechanicStore.reset();
   appStore.storeUserInfo({ EMP_ID: 7, EMP_NAME: 'Demo' } as never);
 });
 
@@ -106,7 +106,7 @@ describe('the job-card stack', () => {
       expect(screen.getByTestId('task-group-labor')).toHaveTextContent('Labor 6'),
     );
     expect(byId()).toHaveLength(2);
-    expect(mechanicStore.store.getState().jobCard?.LABOR_TOTAL).toBe(6);
+    expect(mechanicStore.getState().jobCard?.LABOR_TOTAL).toBe(6);
   });
 
   it('shows the menu of the job card as it was when its reload fails', async () => {
@@ -118,7 +118,7 @@ describe('the job-card stack', () => {
     await openCard(101);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('task-group-labor')).toHaveTextContent('Labor 4');
-    expect(mechanicStore.store.getState().jobCard).toMatchObject({ WOR_ID: 101 });
+    expect(mechanicStore.getState().jobCard).toMatchObject({ WOR_ID: 101 });
     expect(notices()).toEqual([
       { type: 'danger', message: 'Unexpected error', description: 'Down' },
     ]);
@@ -130,7 +130,7 @@ describe('the job-card stack', () => {
     await openCard(101);
     await act(() => fireEvent.press(screen.getByTestId('navigation-back')));
     expect(await screen.findByTestId('job-card-101')).toBeOnTheScreen();
-    expect(mechanicStore.store.getState().jobCard).toBeNull();
+    expect(mechanicStore.getState().jobCard).toBeNull();
   });
 
   it('lists the mechanic’s own time entries of the card on the labor screen', async () => {
@@ -184,7 +184,7 @@ describe('the job-card stack', () => {
         await screen.findByText(/Job Card/);
       }
       // The app header's profile button clears the job card while the stack stays mounted.
-      await act(() => mechanicStore.store.resetJobCard());
+      await act(() => mechanicStore.resetJobCard());
       expect(screen.queryByText(/Job Card/)).toBeNull();
       expect(screen.queryByTestId('task-group-parts')).toBeNull();
       expect(screen.queryByTestId('pending-screen')).toBeNull();

@@ -14,14 +14,14 @@ import { taskGroupsOf, taskGroupTitle } from './taskGroups';
 export function TaskGroupList(): React.JSX.Element | null {
   const { t } = useTranslation(NameSpaces.LABELS);
   const navigation = useNavigation<MyTasksNavigation>();
-  const jobCard = useStoreSelector(mechanicStore.store, mechanicSelectors.getJobCard);
+  const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
   const worId = jobCard?.WOR_ID;
 
   const reload = useCallback(async () => {
     const answer = await mechanicService.fetchJobCardById(worId);
     const fresh = answer.data?.data?.[0] as JobCard | undefined;
     if (fresh) {
-      mechanicStore.store.setJobCard(fresh);
+      mechanicStore.setJobCard(fresh);
     }
     return answer;
   }, [worId]);
