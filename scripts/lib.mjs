@@ -8,6 +8,12 @@ import { fileURLToPath } from 'node:url';
 export const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const bin = name => path.join(rootDir, 'node_modules', '.bin', name);
 
+/** Tools colour their output on CI; the codes would split the words that scripts look for. */
+export function stripColours(text) {
+  // eslint-disable-next-line no-control-regex -- the escape character starts every colour code
+  return text.replace(/\x1b\[[0-9;]*m/g, '');
+}
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -47,7 +53,7 @@ export function startProcess(command, args, { ready, env, label }) {
       reject(new Error(`${label} did not start in time:\n${output}`));
     }, 60000);
     const onData = chunk => {
-      output += chunk.toString();
+      output += stripColours(chunk.toString());
       if (ready.test(output)) {
         clearTimeout(timer);
         resolve({ child, output: () => output });

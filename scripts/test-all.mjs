@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { rootDir } from './lib.mjs';
+import { rootDir, stripColours } from './lib.mjs';
 
 const jestResults = path.join(mkdtempSync(path.join(tmpdir(), 'talvex-jest-')), 'results.json');
 const counts = { passed: 0, failed: 0 };
@@ -69,8 +69,9 @@ try {
   try {
     journeys = await step('browser journeys (Chromium)', process.execPath, ['e2e/run.mjs']);
   } finally {
-    const pass = /[ℹ#] pass (\d+)/.exec(journeys);
-    const fail = /[ℹ#] fail (\d+)/.exec(journeys);
+    const plain = stripColours(journeys);
+    const pass = /[ℹ#] pass (\d+)/.exec(plain);
+    const fail = /[ℹ#] fail (\d+)/.exec(plain);
     if (pass || fail) {
       counts.passed += Number(pass?.[1] ?? 0);
       counts.failed += Number(fail?.[1] ?? 0);
