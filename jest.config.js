@@ -1,3 +1,7 @@
+// Dates in tests are written in UTC; fixing the zone here makes every way of starting Jest agree
+// (the workers inherit it, and Node applies a changed TZ to the running process too).
+process.env.TZ = 'UTC';
+
 const transformed = [
   '(jest-)?react-native',
   '@react-native(-community)?',

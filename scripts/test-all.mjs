@@ -10,12 +10,11 @@ const jestResults = path.join(mkdtempSync(path.join(tmpdir(), 'talvex-jest-')), 
 const counts = { passed: 0, failed: 0 };
 
 /** Runs a command, echoing its output, and resolves with that output. */
-function step(label, command, args, env = {}) {
+function step(label, command, args) {
   console.log(`\n=== ${label}`);
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: rootDir,
-      env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -32,26 +31,16 @@ function step(label, command, args, env = {}) {
   });
 }
 
-const npx = name => path.join(rootDir, 'node_modules', '.bin', name);
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+/** Runs one of package.json's scripts, so `npm test` checks exactly what the script names. */
+const script = (name, ...args) =>
+  step(`npm run ${name}`, npm, ['run', '--silent', name, ...(args.length ? ['--', ...args] : [])]);
 
 try {
-  await step('typecheck: app', npx('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
-  await step('typecheck: browser forks', npx('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']);
-  await step('typecheck: stand-in back office', npx('tsc'), [
-    '-p',
-    'backoffice/tsconfig.json',
-    '--noEmit',
-  ]);
-  await step('typecheck: journeys', npx('tsc'), ['-p', 'e2e/tsconfig.json', '--noEmit']);
-  await step('lint', npx('eslint'), ['--max-warnings=0', '.']);
-  await step('formatting (Prettier)', npx('prettier'), ['--check', '.']);
+  await script('typecheck');
+  await script('lint');
   try {
-    await step(
-      'unit and component tests (Jest)',
-      npx('jest'),
-      ['--ci', '--json', `--outputFile=${jestResults}`],
-      { TZ: 'UTC' },
-    );
+    await script('test:unit', '--ci', '--json', `--outputFile=${jestResults}`);
   } finally {
     try {
       const results = JSON.parse(readFileSync(jestResults, 'utf8'));
@@ -62,12 +51,10 @@ try {
       // Jest failed before writing results; its own output says why.
     }
   }
-  await step('phone bundle check (Metro, android and ios)', process.execPath, [
-    'scripts/bundle-check.mjs',
-  ]);
+  await script('bundle:check');
   let journeys = '';
   try {
-    journeys = await step('browser journeys (Chromium)', process.execPath, ['e2e/run.mjs']);
+    journeys = await script('e2e');
   } finally {
     const plain = stripColours(journeys);
     const pass = /[ℹ#] pass (\d+)/.exec(plain);
