@@ -119,7 +119,8 @@ describe('tools', () => {
         })
       ).body.data.map(issue => issue.TLI_ID);
     expect(await issues('101')).toEqual([401, 402, 403]);
-    expect(await issues('102')).toEqual([403]);
+    expect(await issues('104')).toEqual([401, 403]);
+    expect(await issues('102')).toEqual([]);
     expect(await issues('10')).toEqual([]);
   });
 

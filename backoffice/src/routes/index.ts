@@ -4,8 +4,10 @@ import { classifierRoutes } from './classifiers';
 import { configurationRoutes } from './configurations';
 import { fileRoutes } from './files';
 import { mechanicRoutes } from './mechanic';
+import { partRequestRoutes } from './partRequests';
 import { printerRoutes } from './printers';
 import { profileRoutes } from './profiles';
+import { toolRoutes } from './tools';
 
 export const routes: Route[] = [
   ...authRoutes,
@@ -14,5 +16,7 @@ export const routes: Route[] = [
   ...classifierRoutes,
   ...fileRoutes,
   ...mechanicRoutes,
+  ...partRequestRoutes,
+  ...toolRoutes,
   ...printerRoutes,
 ];

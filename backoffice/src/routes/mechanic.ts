@@ -1,9 +1,7 @@
-import { badRequest, done, HttpError, one, refused, rows } from '../http';
-import { makePdf } from '../pdf';
-import { listQuery, matchesValue, type Condition, type ListSpec } from '../query';
+import { badRequest, done, HttpError, refused, rows } from '../http';
+import { listQuery, type ListSpec } from '../query';
 import { get, post, put, type Route, type SignedInContext } from '../router';
 import { describeCodes } from '../seed/classifiers';
-import { DOWNLOAD_PREFIX, PDF_TYPE } from '../seed/files';
 import { nextId } from '../seed';
 import type { Db, JobCard, PartLine, StockLine } from '../seed/types';
 import {
@@ -12,7 +10,6 @@ import {
   field,
   flag,
   formatDateTime,
-  idList,
   optionalDate,
   optionalDateTime,
   optionalNumber,
@@ -23,30 +20,31 @@ import {
   type Body,
 } from '../values';
 import {
-  fullName,
-  issueWorkOrders,
   jobCardView,
   laborRows,
   partView,
   safetyReportView,
   stockLineView,
   timeEntryView,
-  toolIssueView,
 } from '../views';
 
-const BASE = '/mapi/v3/mechanic';
-const YEAR = '24';
+export const BASE = '/mapi/v3/mechanic';
+export const YEAR = '24';
 
-const pad4 = (n: number): string => String(n).padStart(4, '0');
+export const pad4 = (n: number): string => String(n).padStart(4, '0');
 
-function list<R extends object>(ctx: SignedInContext, source: readonly R[], spec: ListSpec<R>) {
+export function list<R extends object>(
+  ctx: SignedInContext,
+  source: readonly R[],
+  spec: ListSpec<R>,
+) {
   const { page, total } = listQuery(source, ctx.query, spec);
   return rows(page, total);
 }
 
 // ---- lookups that refuse with a readable message -------------------------------------------
 
-function jobCardById(db: Db, id: number): JobCard {
+export function jobCardById(db: Db, id: number): JobCard {
   const card = db.jobCards.find(candidate => candidate.WOR_ID === id);
   if (!card) {
     throw refused(`Job card ${id} does not exist.`);
@@ -54,7 +52,7 @@ function jobCardById(db: Db, id: number): JobCard {
   return card;
 }
 
-function openJobCard(db: Db, id: number): JobCard {
+export function openJobCard(db: Db, id: number): JobCard {
   const card = jobCardById(db, id);
   if (card.WOR_STATUS === 'CLOSE') {
     throw refused(`Job card ${card.WOR_WO_NUMBER} is closed.`);
@@ -70,68 +68,20 @@ function partById(db: Db, id: number): PartLine {
   return line;
 }
 
-function classifierCode(db: Db, classifier: string, code: string | null, label: string) {
+export function classifierCode(db: Db, classifier: string, code: string | null, label: string) {
   if (code !== null && !db.classifiers.get(classifier)?.some(row => row.MRC_CODE === code)) {
     throw refused(`Unknown ${label} ${code}.`);
   }
   return code;
 }
 
-function tableOf(body: Body, name: string): Body[] {
+export function tableOf(body: Body, name: string): Body[] {
   const value = field(body, name);
   if (!Array.isArray(value)) {
     throw badRequest(`${name} must be a list.`);
   }
   return value.map(asBody);
 }
-
-/** Aircraft and visit of a job card's tail, as tool issues record them. */
-function aircraftOf(card: JobCard): { air: number | null; visit: number | null } {
-  const tails = ['OK-TVX', 'OK-TVY', 'OK-TVZ', 'OK-TWA'];
-  const index = card.AIR_REGISTRATION_NUMBER ? tails.indexOf(card.AIR_REGISTRATION_NUMBER) : -1;
-  return index < 0 ? { air: null, visit: null } : { air: 11 + index, visit: 51 + index };
-}
-
-/** Stock lines a label can be made for: removed parts and pickable stock. */
-function labelStock(db: Db, ids: readonly number[]) {
-  if (ids.length === 0) {
-    throw refused('No stock lines were given.');
-  }
-  return ids.map(id => {
-    const removed = db.removedStock.find(line => line.STL_ID === id);
-    const itemId = removed?.ITM_ID ?? pickableItem(db, id);
-    const item = db.itemMasters.find(candidate => candidate.ITM_ID === itemId);
-    if (!item) {
-      throw refused(`Stock line ${id} does not exist.`);
-    }
-    return {
-      STL_ID: id,
-      partNumber: item.ITM_PART_NUMBER,
-      description: item.ITM_PART_DESCRIPTION,
-      serial: removed?.IRD_SERIAL_NUMBER ?? null,
-      condition: removed?.IRD_REMOVAL_CONDITION ?? 'SERV',
-    };
-  });
-}
-
-function pickableItem(db: Db, stlId: number): number | undefined {
-  const line = db.stockLines.find(candidate => candidate.STL_ID === stlId);
-  return db.parts.find(candidate => candidate.IRD_ID === line?.IRD_ID)?.ITM_ID;
-}
-
-/** ZPL field data may not hold the format's own command characters. */
-const zplText = (text: string): string => text.replace(/[\^~]/g, ' ');
-
-// ---- specs of the list endpoints -------------------------------------------------------------
-
-/** A tool issue's WOR_IDS is a list; "like" on it means membership, so 10 never matches 101. */
-const workOrderMembership = (row: { WOR_IDS: string }, condition: Condition): boolean => {
-  if (condition.operator !== 'like' && condition.operator !== '=') {
-    return matchesValue(row.WOR_IDS, condition);
-  }
-  const wanted = Number(String(condition.value).trim());
-  return issueWorkOrders(row).includes(wanted);
-};
 
 // ---- routes ----------------------------------------------------------------------------------
 
@@ -341,290 +291,6 @@ export const mechanicRoutes: Route[] = [
     });
     return rows([{ RESULT: ticket, ADDITIONAL_ERROR_YN: taken.length < picks.length ? 'Y' : 'N' }]);
   }),
-
-  get(`${BASE}/item-masters`, ctx =>
-    list(
-      ctx,
-      ctx.state.db.itemMasters.map(item => ({ ...item })),
-      {
-        properties: ['ITM_ID', 'ITM_PART_NUMBER', 'ITM_PART_DESCRIPTION', 'ITM_SERIALIZED'],
-      },
-    ),
-  ),
-
-  post(`${BASE}/request`, ({ state, body }) => {
-    const { db } = state;
-    const payload = asBody(body);
-    const card = openJobCard(db, requiredId(payload, 'WOR_ID'));
-    const lines = tableOf(payload, 'TAB');
-    if (lines.length === 0) {
-      throw refused('No part was requested.');
-    }
-    const requested = lines.map(line => {
-      const itemId = requiredId(line, 'ITM_ID');
-      const item = db.itemMasters.find(candidate => candidate.ITM_ID === itemId);
-      if (!item) {
-        throw refused(`Part ${itemId} does not exist.`);
-      }
-      const quantity = requiredNumber(line, 'IRD_REQUIRED_QTY', 'The quantity');
-      if (quantity <= 0) {
-        throw refused('The quantity must be above 0.');
-      }
-      return { line, item, quantity };
-    });
-    const code = `ITR-${YEAR}-${pad4(nextId(db, 'ITR'))}`;
-    for (const { line, item, quantity } of requested) {
-      db.parts.push({
-        IRD_ID: nextId(db, 'IRD'),
-        WOR_ID: card.WOR_ID,
-        ITM_ID: item.ITM_ID,
-        IRD_REQUIRED_QTY: quantity,
-        IRD_ISSUED_QTY: 0,
-        IRD_NEED_DATE: optionalDate(line, 'IRD_NEED_DATE'),
-        IRD_NOTES: optionalText(line, 'IRD_NOTES'),
-        IRD_DISPOSITION:
-          classifierCode(db, 'DISPOSITION', optionalText(line, 'IRD_DISPOSITION'), 'disposition') ??
-          item.ITM_DISPOSITION,
-        IRD_IMPORTANT: flag(line, 'IRD_IMPORTANT'),
-        IRD_ALTERNATIVES_ALLOWED: flag(line, 'IRD_ALTERNATIVES_ALLOWED'),
-        IRD_SINGLE_UNIT: flag(line, 'IRD_SINGLE_UNIT'),
-        IRD_REQUIRED_UOM: optionalText(line, 'IRD_REQUIRED_UOM') ?? item.UOM,
-        IRD_CANCEL_REASON: null,
-        STATUS: 'New',
-        PICK_TICKETS_ENABLED: 'N',
-        CANCEL_ENABLED: 'Y',
-        ITR_CODE: code,
-      });
-    }
-    return rows([{ ITR_CODE: code }]);
-  }),
-
-  // Raw form values; hidden fields still arrive and are kept as sent.
-  post(`${BASE}/remove-request`, ({ state, employee, body }) => {
-    const { db } = state;
-    const payload = asBody(body);
-    const card = openJobCard(db, requiredId(payload, 'WOR_ID'));
-    const condition = field(payload, 'IRD_REMOVAL_CONDITION');
-    if (condition !== 'SERV' && condition !== 'UNSERV') {
-      throw refused('The condition must be serviceable or unserviceable.');
-    }
-    const itemId = optionalNumber(payload, 'IRD_ITM_ID');
-    const item = db.itemMasters.find(candidate => candidate.ITM_ID === itemId);
-    if (!item) {
-      throw refused(
-        itemId === null ? 'The removed part is required.' : `Part ${itemId} does not exist.`,
-      );
-    }
-    const disposition = requiredText(payload, 'IRD_DISPOSITION', 'The disposition');
-    classifierCode(db, 'DISPOSITION', disposition, 'disposition');
-    const quantity = optionalNumber(payload, 'IRD_REQUIRED_QTY');
-    if (quantity !== null && quantity <= 0) {
-      throw refused('The quantity must be above 0.');
-    }
-    const stlId = nextId(db, 'STL');
-    db.removedStock.push({
-      STL_ID: stlId,
-      WOR_ID: card.WOR_ID,
-      ITM_ID: item.ITM_ID,
-      EMP_ID: employee.EMP_ID,
-      IRD_REMOVAL_CONDITION: condition,
-      IRD_DISPOSITION: disposition,
-      IRD_SERIAL_NUMBER: optionalText(payload, 'IRD_SERIAL_NUMBER'),
-      IRD_LOT_NUMBER: optionalText(payload, 'IRD_LOT_NUMBER'),
-      IRD_REASON: optionalText(payload, 'IRD_REASON'),
-      IRD_POSITION: optionalText(payload, 'IRD_POSITION'),
-      IRD_REFERENCE_DOC: optionalText(payload, 'IRD_REFERENCE_DOC'),
-    });
-    return rows([{ STL_IDS: [stlId] }]);
-  }),
-
-  // The only mechanic answer whose data is one object.
-  post(`${BASE}/run-stock-labels/report.pdf`, ({ state, body }) => {
-    const { db } = state;
-    const labels = labelStock(db, idList(field(asBody(body), 'STL_IDS'), 'STL_IDS'));
-    const name = `stock-labels-${nextId(db, 'LABEL')}.pdf`;
-    const lines = labels.flatMap(label => [
-      `Stock line ${label.STL_ID}: ${label.partNumber} ${label.description}`,
-      `  ${label.condition === 'SERV' ? 'Serviceable' : 'Unserviceable'}` +
-        (label.serial ? `, S/N ${label.serial}` : ''),
-    ]);
-    db.downloads.set(name, {
-      bytes: makePdf(['Part-number labels', ...lines]),
-      contentType: PDF_TYPE,
-    });
-    return one({ url: `${DOWNLOAD_PREFIX}${name}` });
-  }),
-
-  post(`${BASE}/stock-label-zpl`, ({ state, body }) => {
-    const labels = labelStock(state.db, idList(field(asBody(body), 'STL_IDS'), 'STL_IDS'));
-    return rows(
-      labels.map(label => ({
-        STL_ID: label.STL_ID,
-        COLUMN_VALUE:
-          `^XA^CI28^FO40,30^A0N,36,36^FD${zplText(label.partNumber)}^FS` +
-          `^FO40,75^A0N,26,26^FD${zplText(label.description)}^FS` +
-          `^FO40,115^BCN,70,Y,N,N^FD${label.STL_ID}^FS^XZ`,
-      })),
-    );
-  }),
-
-  // Tools in the crib, i.e. not out on an open issue.
-  get(`${BASE}/tools`, ctx => {
-    const { db } = ctx.state;
-    const out = new Set(
-      db.toolIssues.filter(issue => issue.RETURNED_YN === 'N').map(issue => issue.STL_ID),
-    );
-    return list(
-      ctx,
-      db.tools.filter(tool => !out.has(tool.STL_ID)).map(tool => ({ ...tool })),
-      {
-        properties: ['STL_ID', 'STL_TAG_NO', 'STL_PART_DESCRIPTION', 'STL_PART_NUMBER'],
-      },
-    );
-  }),
-
-  get(`${BASE}/tool-issues`, ctx => {
-    const { db } = ctx.state;
-    return list(
-      ctx,
-      db.toolIssues.map(issue => toolIssueView(db, issue)),
-      {
-        properties: ['WOR_IDS', 'TLI_ID', 'RETURNED_YN', 'EMP_ID', 'STL_ID'],
-        matchers: { WOR_IDS: workOrderMembership },
-      },
-    );
-  }),
-
-  // Always issued to the signed-in mechanic, whatever EMP_ID the body names.
-  post(`${BASE}/issue-tools`, ({ state, employee, body }) => {
-    const { db } = state;
-    const payload = asBody(body);
-    const workOrders = idList(field(payload, 'WOR_IDS'), 'WOR_IDS');
-    if (workOrders.length === 0) {
-      throw refused('Tools must be issued to a job card.');
-    }
-    const cards = workOrders.map(id => openJobCard(db, id));
-    const lines = tableOf(payload, 'TAB');
-    if (lines.length === 0) {
-      throw refused('No tool was given.');
-    }
-    const seen = new Set<number>();
-    const issues = lines.map(line => {
-      const stlId = requiredId(line, 'STL_ID');
-      const tool = db.tools.find(candidate => candidate.STL_ID === stlId);
-      if (!tool) {
-        throw refused(`Tool ${stlId} does not exist.`);
-      }
-      const out = db.toolIssues.some(issue => issue.STL_ID === stlId && issue.RETURNED_YN === 'N');
-      if (out || seen.has(stlId)) {
-        throw refused(`Tool ${tool.STL_TAG_NO ?? tool.STL_PART_DESCRIPTION} is already issued.`);
-      }
-      seen.add(stlId);
-      const reason = optionalText(line, 'TLI_ISSUE_REASON');
-      classifierCode(db, 'TOOL_ISSUE_REASON', reason, 'issue reason');
-      return { stlId, reason, notes: optionalText(line, 'TLI_NOTES') };
-    });
-    const { air, visit } = aircraftOf(cards[0]);
-    for (const issue of issues) {
-      db.toolIssues.push({
-        TLI_ID: nextId(db, 'TLI'),
-        STL_ID: issue.stlId,
-        EMP_ID: employee.EMP_ID,
-        WOR_IDS: workOrders.join(','),
-        TLI_AIR_ID: air,
-        TLI_VIP_ID: visit,
-        TLI_ISSUE_REASON: issue.reason,
-        TLI_NOTES: issue.notes,
-        TLI_ISSUE_DATE: formatDateTime(Date.now()),
-        RETURNED_YN: 'N',
-        TLI_RETURN_DATE: null,
-        TLI_UNSERVICEABLE_YN: 'N',
-      });
-    }
-    return done();
-  }),
-
-  post(`${BASE}/return-tools`, ({ state, body }) => {
-    const { db } = state;
-    const payload = asBody(body);
-    const ids = idList(field(payload, 'TLI_IDS'), 'TLI_IDS');
-    if (ids.length === 0) {
-      throw refused('No tool issue was given.');
-    }
-    const unserviceable = flag(payload, 'UNSERVICEABLE_YN');
-    const issues = ids.map(id => {
-      const issue = db.toolIssues.find(candidate => candidate.TLI_ID === id);
-      if (!issue) {
-        throw refused(`Tool issue ${id} does not exist.`);
-      }
-      if (issue.RETURNED_YN === 'Y') {
-        throw refused(`Tool issue ${id} is already returned.`);
-      }
-      return issue;
-    });
-    for (const issue of issues) {
-      issue.RETURNED_YN = 'Y';
-      issue.TLI_RETURN_DATE = formatDateTime(Date.now());
-      issue.TLI_UNSERVICEABLE_YN = unserviceable;
-    }
-    return done();
-  }),
-
-  // The issue is closed and a new one opened for the receiving employee.
-  post(`${BASE}/transfer-tool-issue`, ({ state, body }) => {
-    const { db } = state;
-    const payload = asBody(body);
-    const tliId = requiredId(payload, 'TLI_ID');
-    const issue = db.toolIssues.find(candidate => candidate.TLI_ID === tliId);
-    if (!issue) {
-      throw refused(`Tool issue ${tliId} does not exist.`);
-    }
-    if (issue.RETURNED_YN === 'Y') {
-      throw refused('A returned tool cannot be transferred.');
-    }
-    const receiver = state.employee(requiredId(payload, 'EMP_ID'));
-    if (!receiver) {
-      throw refused('The receiving employee does not exist.');
-    }
-    if (receiver.EMP_ID === issue.EMP_ID) {
-      throw refused(`The tool is already issued to ${fullName(receiver)}.`);
-    }
-    const given = field(payload, 'WOR_IDS');
-    const workOrders =
-      given === undefined || given === null ? issueWorkOrders(issue) : idList(given, 'WOR_IDS');
-    workOrders.forEach(id => jobCardById(db, id));
-    const reason = optionalText(payload, 'TLI_ISSUE_REASON');
-    classifierCode(db, 'TOOL_ISSUE_REASON', reason, 'issue reason');
-    const now = formatDateTime(Date.now());
-    issue.RETURNED_YN = 'Y';
-    issue.TLI_RETURN_DATE = now;
-    db.toolIssues.push({
-      ...issue,
-      TLI_ID: nextId(db, 'TLI'),
-      EMP_ID: receiver.EMP_ID,
-      WOR_IDS: workOrders.join(','),
-      TLI_AIR_ID: optionalNumber(payload, 'AIR_ID') ?? issue.TLI_AIR_ID,
-      TLI_VIP_ID: optionalNumber(payload, 'VIP_ID') ?? issue.TLI_VIP_ID,
-      TLI_ISSUE_REASON: reason,
-      TLI_NOTES: optionalText(payload, 'TLI_NOTES'),
-      TLI_ISSUE_DATE: now,
-      RETURNED_YN: 'N',
-      TLI_RETURN_DATE: null,
-    });
-    return done();
-  }),
-
-  get(`${BASE}/employees`, ctx =>
-    list(
-      ctx,
-      ctx.state.db.employees.map(employee => ({
-        EMP_ID: employee.EMP_ID,
-        EMP_CODE: employee.EMP_CODE,
-        EMP_NAME_CONCAT: fullName(employee),
-      })),
-      { properties: ['EMP_ID', 'EMP_CODE', 'EMP_NAME_CONCAT'] },
-    ),
-  ),
 
   get(`${BASE}/project-wo-labors`, ctx => {
     const { db } = ctx.state;

@@ -20,10 +20,13 @@ export const printerRoutes: Route[] = [
     if (zpl.length === 0) {
       throw refused('There is nothing to print.');
     }
+    // Recorded only: the job goes to no host, and never to an address the request names.
     state.db.printJobs.push({
       EMP_ID: employee.EMP_ID,
+      PRN_ID: printer.PRN_ID,
       PRINTER_NAME: printer.PRN_CODE,
-      labels: zpl.length,
+      address: `${printer.PRN_IP}:${printer.PRN_PORT}`,
+      ZPL: [...zpl],
     });
     return done();
   }),

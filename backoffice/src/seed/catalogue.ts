@@ -122,7 +122,7 @@ export function seedPrinters(): Printer[] {
       PRN_CODE: 'ZB2',
       PRN_PORT: '9100',
       PRN_IP: '192.0.2.11',
-      PRN_PAGE_SIZE: '4',
+      PRN_PAGE_SIZE: 4,
       PRN_DRIVER: 'ZPL',
     },
     {

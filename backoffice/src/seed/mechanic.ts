@@ -246,7 +246,7 @@ export function seedToolIssues(now: number): ToolIssue[] {
       TLI_ID: 403,
       STL_ID: 303,
       EMP_ID: MECHANIC_EMP_ID,
-      WOR_IDS: '101,,102',
+      WOR_IDS: '101,,104',
       TLI_AIR_ID: 12,
       TLI_VIP_ID: 52,
       TLI_ISSUE_REASON: null,

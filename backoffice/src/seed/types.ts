@@ -195,14 +195,18 @@ export interface Printer {
   PRN_CODE: string;
   PRN_PORT: string;
   PRN_IP: string;
-  PRN_PAGE_SIZE: string | null;
+  /** Width and height joined by "_"; some back offices send a bare width as a number. */
+  PRN_PAGE_SIZE: string | number | null;
   PRN_DRIVER: string;
 }
 
 export interface PrintJob {
   EMP_ID: number;
+  PRN_ID: number;
   PRINTER_NAME: string;
-  labels: number;
+  /** The printer's own stored address, whatever the request named. */
+  address: string;
+  ZPL: string[];
 }
 
 export interface ClassifierRow {
