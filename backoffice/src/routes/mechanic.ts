@@ -320,10 +320,11 @@ export const mechanicRoutes: Route[] = [
     );
     if (plan) {
       if (version !== null && version !== plan.PWL_RECORD_VERSION) {
-        throw refused('The target labor was changed meanwhile. Reload it and try again.');
+        throw badRequest('The target labor was changed meanwhile. Reload it and try again.');
       }
       plan.PWL_ESTIMATE = Math.round(estimate);
       plan.PWL_RECORD_VERSION += 1;
+      plan.PWL_ID ??= nextId(db, 'PWL');
     } else {
       db.laborPlans.push({
         PWL_ID: nextId(db, 'PWL'),
@@ -486,7 +487,7 @@ export const mechanicRoutes: Route[] = [
     }
     const version = optionalNumber(payload, 'WAT_RECORD_VERSION');
     if (version !== null && version !== action.WAT_RECORD_VERSION) {
-      throw refused('The action was changed meanwhile. Reload it and try again.');
+      throw badRequest('The action was changed meanwhile. Reload it and try again.');
     }
     action.WAT_ACTION = requiredText(payload, 'WAT_ACTION', 'The action taken');
     action.WAT_DATE = optionalDateTime(payload, 'WAT_DATE') ?? action.WAT_DATE;

@@ -259,10 +259,13 @@ export function seedToolIssues(now: number): ToolIssue[] {
   ];
 }
 
-/** Job-card targets are the sums of these: 101 = 7200 s, 102 = 7200 s, 104 = 3600 s. */
+/**
+ * Job-card targets are the sums of these: 101 = 7200 s, 102 = 7200 s, 104 = 3600 s. The B1
+ * hour of 101 comes from its task and is not a record of the job card yet, so it can be added to.
+ */
 export function seedLaborPlans(): LaborPlan[] {
   return [
-    { PWL_ID: 1101, PWL_WOR_ID: 101, SKL_ID: SKILL_B1, PWL_ESTIMATE: 3600, PWL_RECORD_VERSION: 1 },
+    { PWL_ID: null, PWL_WOR_ID: 101, SKL_ID: SKILL_B1, PWL_ESTIMATE: 3600, PWL_RECORD_VERSION: 1 },
     { PWL_ID: 1102, PWL_WOR_ID: 101, SKL_ID: SKILL_B2, PWL_ESTIMATE: 3600, PWL_RECORD_VERSION: 2 },
     { PWL_ID: 1103, PWL_WOR_ID: 102, SKL_ID: SKILL_B1, PWL_ESTIMATE: 7200, PWL_RECORD_VERSION: 1 },
     { PWL_ID: 1104, PWL_WOR_ID: 104, SKL_ID: SKILL_B1, PWL_ESTIMATE: 3600, PWL_RECORD_VERSION: 1 },

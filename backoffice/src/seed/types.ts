@@ -156,7 +156,8 @@ export interface ToolIssue {
 
 /** Planned labor of one skill on one job card. */
 export interface LaborPlan {
-  PWL_ID: number;
+  /** Null while the estimate is the task's own plan, not yet a record of the job card. */
+  PWL_ID: number | null;
   PWL_WOR_ID: number;
   SKL_ID: number;
   PWL_ESTIMATE: number;

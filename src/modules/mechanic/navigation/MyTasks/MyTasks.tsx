@@ -11,6 +11,7 @@ import { MechanicScreens } from '../../constants';
 import { Labor } from '../../screens/Labor';
 import { MyTasksPage } from '../../screens/MyTasksPage';
 import { PendingJobCardScreen } from '../../screens/PendingJobCardScreen';
+import { TargetLabor } from '../../screens/TargetLabor';
 import { TaskGroupList } from '../../screens/TaskGroupList';
 import { mechanicStore } from '../../store';
 import type { MyTasksNavigation, MyTasksStackParamList } from '../types';
@@ -56,10 +57,6 @@ function PendingTools() {
   const { t } = useTranslation(NameSpaces.LABELS);
   return <PendingJobCardScreen title={t('tools')} />;
 }
-function PendingTargetLabor() {
-  const { t } = useTranslation(NameSpaces.LABELS);
-  return <PendingJobCardScreen title={t('targetLabor')} />;
-}
 function PendingRelatedNrc() {
   const { t } = useTranslation(NameSpaces.LABELS);
   return <PendingJobCardScreen title={t('relatedNrc')} />;
@@ -85,7 +82,7 @@ export function MyTasks(): React.JSX.Element {
       <Stack.Screen name={SUBROUTES.LABOR} component={Labor} options={jobCardOptions} />
       <Stack.Screen
         name={SUBROUTES.TARGET_LABOR}
-        component={PendingTargetLabor}
+        component={TargetLabor}
         options={jobCardOptions}
       />
       <Stack.Screen

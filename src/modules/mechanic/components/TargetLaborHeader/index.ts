@@ -1,0 +1,2 @@
+export { TargetLaborHeader } from './TargetLaborHeader';
+export type { TargetLaborHeaderProps } from './TargetLaborHeader';

@@ -1,0 +1,142 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { notificationsStore } from '../../../../core/notifications';
+import { useStoreSelector } from '../../../../core/store';
+import { NameSpaces, useTranslation } from '../../../../core/texts';
+import {
+  classifierStore,
+  FieldTypes,
+  Form,
+  FormField,
+  FormLayout,
+  formSelectors,
+  formStore,
+  useFormConfig,
+  type ClassifierRow,
+  type FormValues,
+} from '../../../../forms';
+import { Button, SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import { MECHANIC_APPLICATION, MechanicForms, MechanicWindows } from '../../constants';
+import { addedEstimate } from '../../utils/targetLabor';
+import { reloadTargetLabor, targetLaborService } from '../../services/targetLabor';
+import { mechanicService } from '../../services/mechanicService';
+import { mechanicSelectors, mechanicStore } from '../../store';
+import type { TargetLaborRow } from '../../types';
+
+export interface TargetLaborModalProps {
+  /** The row the sheet adds to; absent from the footer, where the skill is picked. */
+  entity?: TargetLaborRow;
+}
+
+const FORM = MechanicForms.TARGET_LABOR;
+const SKILL = 'SKL_CODE';
+
+const skillText = (row: ClassifierRow) => String(row.SKL_CODE ?? '');
+
+const ignore = () => undefined;
+
+/** Adds hours to a skill's planned labor on the current job card. */
+export default function TargetLaborModal({
+  modalProps,
+  close,
+}: ModalViewProps<TargetLaborModalProps | undefined>): React.JSX.Element {
+  const entity = modalProps?.entity;
+  const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES]);
+  const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
+  const worId = jobCard?.WOR_ID;
+  const row = useRef<TargetLaborRow | null>(entity ?? null);
+
+  // The picker's rows are this job card's: a list kept from another card must not be offered.
+  useEffect(() => classifierStore.clear(SKILL), []);
+
+  const values = useMemo<FormValues>(() => {
+    if (!entity) {
+      return {};
+    }
+    const start: FormValues = { SKL_CODE: entity.SKL_CODE };
+    if (entity.PWL_ESTIMATE !== null && entity.PWL_ESTIMATE !== undefined) {
+      start.PWL_ESTIMATE = Number(entity.PWL_ESTIMATE) / 3600;
+    }
+    return start;
+  }, [entity]);
+  const { loading, height, config, initialValues } = useFormConfig(
+    MECHANIC_APPLICATION,
+    MechanicWindows.TARGET_LABOR,
+    { values },
+  );
+
+  const skillProperties = useMemo(
+    () => ({
+      service: targetLaborService(worId),
+      renderText: skillText,
+      valueSelector: skillText,
+      searchKey: SKILL,
+      textValueKey: SKILL,
+      onChange: (picked: ClassifierRow | null) => {
+        // Picking the skill already held empties the field: then there is no row either.
+        const held = formSelectors.getFormValueByName(FORM, SKILL)(formStore.getState());
+        row.current = picked && held ? (picked as TargetLaborRow) : null;
+      },
+    }),
+    [worId],
+  );
+
+  const onSubmit = useCallback(
+    async (form: FormValues) => {
+      const target = row.current;
+      if (!target) {
+        return;
+      }
+      await mechanicService.addTargetLabor({
+        PWL_RECORD_VERSION: target.PWL_RECORD_VERSION,
+        PWL_WOR_ID: worId,
+        PWL_ESTIMATE: addedEstimate(form.PWL_ESTIMATE, target.PWL_ESTIMATE),
+        PWL_SKL_ID: target.SKL_ID,
+      });
+      reloadTargetLabor(worId).catch(ignore);
+      notificationsStore.showSuccessNotification({
+        message: t('saveTargetLabor', { ns: NameSpaces.MESSAGES }),
+      });
+      close();
+    },
+    [worId, t, close],
+  );
+
+  const fields = Object.values(config);
+
+  return (
+    <SlideModalLayout title={t('addTargetLabor')} height={height} onClose={close}>
+      <Form name={FORM} onSubmit={onSubmit} initialValues={initialValues} fetchingConfigs={loading}>
+        {({ submitting, submit }) => (
+          <FormLayout>
+            {fields.map(field =>
+              field.MCF_DB_COLUMN === SKILL ? (
+                <FormLayout.Wrapper key={SKILL}>
+                  <FormField
+                    {...field}
+                    MCF_TYPE={FieldTypes.CLASSIFIER}
+                    properties={skillProperties}
+                    disabled={submitting || !!entity}
+                  />
+                </FormLayout.Wrapper>
+              ) : (
+                <FormLayout.Wrapper key={field.MCF_DB_COLUMN}>
+                  <FormField {...field} disabled={submitting} />
+                </FormLayout.Wrapper>
+              ),
+            )}
+            <FormLayout.Wrapper>
+              <Button
+                text={t('add')}
+                disabled={submitting}
+                onPress={() => {
+                  submit().catch(ignore);
+                }}
+                testID="target-labor-add"
+              />
+            </FormLayout.Wrapper>
+          </FormLayout>
+        )}
+      </Form>
+    </SlideModalLayout>
+  );
+}

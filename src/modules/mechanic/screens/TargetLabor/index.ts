@@ -1,0 +1,1 @@
+export { TargetLabor } from './TargetLabor';
