@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
+import { connect } from 'node:net';
 import type { JournalEntry } from './controls';
 import { DEMO_PASSWORD } from './seed/users';
 import { basicHeader, TestClient } from './testClient';
@@ -7,6 +8,22 @@ let client: TestClient;
 let token: string;
 
 const MENU = '/mapi/v3/profiles/menu';
+const PRINTER = '/mapi/v3/profiles/default-printer';
+
+/** Sends raw bytes and gives back whatever arrives until the server closes the connection. */
+function rawRequest(bytes: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(new URL(client.url).port), '127.0.0.1', () =>
+      socket.write(bytes),
+    );
+    let received = '';
+    socket.on('data', chunk => {
+      received += chunk.toString('utf8');
+    });
+    socket.on('end', () => resolve(received));
+    socket.on('error', reject);
+  });
+}
 
 beforeAll(async () => {
   client = await TestClient.start();
@@ -47,8 +64,48 @@ describe('faults', () => {
     expect((await client.get(MENU, token)).status).toBe(200);
   });
 
+  test('a dropAnswer fault applies the request, then cuts its answer off after the head', async () => {
+    await client.control('POST', 'fault', { method: 'POST', path: PRINTER, dropAnswer: true });
+    await expect(client.post(PRINTER, token, { PRN_ID: 2 })).rejects.toThrow();
+    const printer = await client.get(PRINTER, token);
+    expect(printer.body.data[0].PRN_ID).toBe(2);
+    expect((await journal()).filter(entry => entry.method === 'POST')).toHaveLength(1);
+  });
+
+  test('the cut-off answer carries its status and Connection: close, then no body', async () => {
+    await client.control('POST', 'fault', { method: 'GET', path: MENU, dropAnswer: true });
+    const head = await rawRequest(
+      `GET ${MENU} HTTP/1.1\r\nHost: x\r\nAuthorization: Token ${token}\r\n\r\n`,
+    );
+    const [lines, body] = head.split('\r\n\r\n');
+    expect(lines).toMatch(/^HTTP\/1\.1 200 /);
+    expect(lines).toMatch(/\r\nconnection: close/i);
+    expect(Number(/content-length: (\d+)/i.exec(lines)?.[1])).toBeGreaterThan(0);
+    expect(body).toBe('');
+  });
+
+  test.each([
+    ['an empty body', '', undefined, 200],
+    ['cut-off JSON', '{"data": [{"WOR_ID": 1', undefined, 200],
+    ['a text with a status', 'Bad gateway', 502, 502],
+  ])('a raw fault answers %s in place of the request', async (_, raw, status, expected) => {
+    await client.control('POST', 'fault', { method: 'POST', path: PRINTER, raw, status });
+    const response = await fetch(`${client.url}${PRINTER}`, {
+      method: 'POST',
+      headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ PRN_ID: 2 }),
+    });
+    expect(response.status).toBe(expected);
+    expect(await response.text()).toBe(raw);
+    expect((await client.get(PRINTER, token)).body.data[0].PRN_ID).toBe(1);
+  });
+
   test.each([
     [{ path: MENU }, /method/],
+    [{ method: 'GET', path: MENU, drop: true, dropAnswer: true }, /one of/],
+    [{ method: 'GET', path: MENU, raw: '', dropAnswer: true }, /one of/],
+    [{ method: 'GET', path: MENU, raw: 5 }, /raw/],
+    [{ method: 'GET', path: MENU, dropAnswer: true, status: 500 }, /own status/],
     [{ method: 'GET', path: 'menu' }, /path/],
     [{ method: 'GET', path: MENU, status: 9000 }, /status/],
     [{ method: 'GET', path: MENU, delayMs: -1 }, /delayMs/],
@@ -92,6 +149,39 @@ describe('switches', () => {
 });
 
 describe('journal', () => {
+  const post = (body: string) =>
+    fetch(`${client.url}/mapi/v3/mechanic/time-tracking`, {
+      method: 'POST',
+      headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+      body,
+    });
+
+  test.each([
+    [
+      'a large body',
+      JSON.stringify({ WOR_WO_NUMBER: 'JC-24-0101', NOTE: 'x'.repeat(200 * 1024) }),
+      { summary: 'large', keys: ['WOR_WO_NUMBER', 'NOTE'] },
+    ],
+    ['a deeply nested body', '['.repeat(8000) + ']'.repeat(8000), { summary: 'deep', length: 1 }],
+  ])('keeps a summary of %s and keeps answering', async (_, body, summary) => {
+    await post(body);
+    await client.get(MENU, token);
+    const answer = await client.control<JournalEntry[]>('GET', 'journal');
+    expect(answer.status).toBe(200);
+    expect(answer.body.map(entry => entry.path)).toEqual(['/mapi/v3/mechanic/time-tracking', MENU]);
+    expect(answer.body[0].body).toEqual({ ...summary, bytes: Buffer.byteLength(body) });
+  });
+
+  test('a deeply nested filter is summarised too', async () => {
+    const filter = '['.repeat(5000) + ']'.repeat(5000);
+    await fetch(`${client.url}${MENU}?filter=${filter}`, {
+      headers: { Authorization: `Token ${token}` },
+    });
+    const answer = await client.control<JournalEntry[]>('GET', 'journal');
+    expect(answer.status).toBe(200);
+    expect(answer.body[0].query.filter).toEqual({ summary: 'deep', bytes: 10000, length: 1 });
+  });
+
   test('records app requests with decoded query, body and auth kind, never a password', async () => {
     await client.request('POST', '/mapi/v3/authentication', {
       auth: basicHeader('mechanic', DEMO_PASSWORD),
@@ -128,6 +218,17 @@ describe('journal', () => {
     expect(await journal()).toEqual([]);
   });
 });
+
+test.each(['http://[', '//user:pass@', 'http://host:99999/'])(
+  'a request line with the unreadable target %s answers 400',
+  async target => {
+    const answer = await rawRequest(
+      `GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect(answer).toContain('"message":"The request line is not valid."');
+  },
+);
 
 test('every answer carries CORS headers and a preflight gets 204', async () => {
   const preflight = await fetch(`${client.url}/mapi/v3/mechanic/time-tracking`, {

@@ -23,7 +23,12 @@ export interface Fault {
   path: string;
   status: number | null;
   message: string;
+  /** Close the connection without answering, before the request is applied. */
   drop: boolean;
+  /** Apply the request, then cut its answer off after the head (with `Connection: close`). */
+  dropAnswer: boolean;
+  /** Answer this text as the body (with `status`, 200 by default) in place of the request. */
+  raw: string | null;
   delayMs: number;
 }
 
@@ -69,18 +74,33 @@ function readFault(raw: Record<string, unknown>): Fault {
   if (raw.message !== undefined && typeof raw.message !== 'string') {
     throw badRequest('A fault message must be a text.');
   }
-  if (raw.drop !== undefined && typeof raw.drop !== 'boolean') {
-    throw badRequest('"drop" must be true or false.');
+  for (const flag of ['drop', 'dropAnswer'] as const) {
+    if (raw[flag] !== undefined && typeof raw[flag] !== 'boolean') {
+      throw badRequest(`"${flag}" must be true or false.`);
+    }
+  }
+  if (raw.raw !== undefined && typeof raw.raw !== 'string') {
+    throw badRequest('"raw" must be the text of the body to answer.');
   }
   const drop = raw.drop === true;
+  const dropAnswer = raw.dropAnswer === true;
+  const rawBody = typeof raw.raw === 'string' ? raw.raw : null;
+  if ([drop, dropAnswer, rawBody !== null].filter(Boolean).length > 1) {
+    throw badRequest('A fault takes one of "drop", "dropAnswer" and "raw".');
+  }
+  if (dropAnswer && status !== null) {
+    throw badRequest('A "dropAnswer" fault answers the request\'s own status.');
+  }
   const delayMs = delayOf(raw.delayMs, 'delayMs');
   return {
     method,
     path: raw.path.split('?')[0],
     // A fault that names nothing else fails with 500; a delay alone only slows the answer.
-    status: status ?? (drop || delayMs > 0 ? null : 500),
+    status: status ?? (rawBody !== null ? 200 : drop || dropAnswer || delayMs > 0 ? null : 500),
     message: typeof raw.message === 'string' ? raw.message : 'Injected failure.',
     drop,
+    dropAnswer,
+    raw: rawBody,
     delayMs,
   };
 }

@@ -1,4 +1,5 @@
 import { badRequest } from './http';
+import { journalValue } from './journal';
 
 // Query decoding for every list endpoint. Everything here is outside input: JSON is parsed, never
 // evaluated; properties are checked against a per-endpoint list; `like` is a plain substring test.
@@ -296,9 +297,9 @@ export function describeQuery(params: URLSearchParams): Record<string, unknown> 
     [...params].map(([key, value]): [string, unknown] => {
       if (key === 'filter' || key === 'sort' || key === 'system') {
         try {
-          return [key, JSON.parse(value) as unknown];
+          return [key, journalValue(JSON.parse(value), Buffer.byteLength(value))];
         } catch {
-          return [key, value];
+          return [key, journalValue(value, Buffer.byteLength(value))];
         }
       }
       return [key, value];

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { Controls, type AuthKind } from './controls';
 import { failure, HttpError, type Reply } from './http';
+import { journalValue } from './journal';
 import { describeQuery } from './query';
 import { Router } from './router';
 import { readBasic } from './routes/auth';
@@ -31,6 +32,8 @@ const CORS_HEADERS = {
 
 interface RawBody {
   bytes: Buffer;
+  /** Bytes received, also those beyond the limit. */
+  size: number;
   tooLarge: boolean;
 }
 
@@ -47,7 +50,7 @@ function readBody(req: IncomingMessage): Promise<RawBody> {
         chunks.push(chunk);
       }
     });
-    req.on('end', () => resolve({ bytes: Buffer.concat(chunks), tooLarge }));
+    req.on('end', () => resolve({ bytes: Buffer.concat(chunks), size, tooLarge }));
     req.on('error', reject);
   });
 }
@@ -59,7 +62,10 @@ function parseBody(raw: RawBody, contentType: string | undefined): ParsedBody {
     return { ok: true, value: undefined };
   }
   if (contentType?.toLowerCase().startsWith('multipart/')) {
-    return { ok: true, value: { multipart: true, contentType, bytes: raw.bytes.length } };
+    return { ok: true, value: { multipart: true, contentType, bytes: raw.size } };
+  }
+  if (raw.tooLarge) {
+    return { ok: false, note: `${raw.size} bytes, more than the limit` };
   }
   try {
     return { ok: true, value: JSON.parse(raw.bytes.toString('utf8')) as unknown };
@@ -81,21 +87,50 @@ function authKind(header: string | undefined): AuthKind {
   return /^Token\s+\S/.test(header) ? 'token' : 'none';
 }
 
+function payloadOf(reply: Reply): { payload: Buffer; contentType: string } {
+  if (reply.bytes) {
+    return {
+      payload: reply.bytes,
+      contentType: reply.contentType ?? 'application/octet-stream',
+    };
+  }
+  return {
+    payload: Buffer.from(reply.body === undefined ? '' : JSON.stringify(reply.body), 'utf8'),
+    contentType: 'application/json; charset=utf-8',
+  };
+}
+
 function send(res: ServerResponse, reply: Reply, head: boolean): void {
   if (res.destroyed || res.headersSent) {
     return;
   }
-  const payload =
-    reply.bytes ?? Buffer.from(reply.body === undefined ? '' : JSON.stringify(reply.body), 'utf8');
-  const contentType = reply.bytes
-    ? (reply.contentType ?? 'application/octet-stream')
-    : 'application/json; charset=utf-8';
+  const { payload, contentType } = payloadOf(reply);
   res.writeHead(reply.status, {
     ...CORS_HEADERS,
     'Content-Type': contentType,
     'Content-Length': payload.length,
   });
   res.end(head ? undefined : payload);
+}
+
+/**
+ * Sends the head of the answer and closes the connection before its body. The browser has an
+ * answer under way, so it does not send the request again, and the client sees a failure
+ * without an answer.
+ */
+function sendCutOff(res: ServerResponse, reply: Reply): void {
+  if (res.destroyed || res.headersSent) {
+    return;
+  }
+  const { payload, contentType } = payloadOf(reply);
+  res.writeHead(reply.status, {
+    ...CORS_HEADERS,
+    'Content-Type': contentType,
+    'Content-Length': Math.max(payload.length, 1),
+    Connection: 'close',
+  });
+  res.flushHeaders();
+  res.socket?.end();
 }
 
 export async function startBackoffice(options: BackofficeOptions = {}): Promise<RunningBackoffice> {
@@ -116,9 +151,15 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://backoffice.invalid');
-    const path = url.pathname;
     const head = method === 'HEAD';
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://backoffice.invalid');
+    } catch {
+      send(res, failure(400, 'The request line is not valid.'), head);
+      return;
+    }
+    const path = url.pathname;
 
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
@@ -144,7 +185,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       method,
       path,
       query: describeQuery(url.searchParams),
-      body: parsed.ok ? (parsed.value ?? null) : { unparsed: parsed.note },
+      body: parsed.ok ? journalValue(parsed.value ?? null, raw.size) : { unparsed: parsed.note },
       auth,
       login: auth === 'basic' ? (readBasic(authorization)?.login ?? null) : null,
       time: new Date().toISOString(),
@@ -163,47 +204,78 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
         req.socket.destroy();
         return;
       }
+      if (fault.raw !== null) {
+        send(
+          res,
+          {
+            status: fault.status ?? 200,
+            bytes: Buffer.from(fault.raw, 'utf8'),
+            contentType: 'application/json; charset=utf-8',
+          },
+          head,
+        );
+        return;
+      }
       if (fault.status !== null) {
         send(res, failure(fault.status, fault.message), head);
         return;
       }
     }
 
+    const reply = await apply({ req, method, url, raw, parsed }).catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        return failure(error.status, error.message);
+      }
+      throw error;
+    });
+    if (fault?.dropAnswer) {
+      sendCutOff(res, reply);
+    } else {
+      send(res, reply, head);
+    }
+  }
+
+  /** The stand-in's own answer to a request. */
+  async function apply({
+    req,
+    method,
+    url,
+    raw,
+    parsed,
+  }: {
+    req: IncomingMessage;
+    method: string;
+    url: URL;
+    raw: RawBody;
+    parsed: ParsedBody;
+  }): Promise<Reply> {
+    const path = url.pathname;
     // The connectivity probe: only a 200 here counts as reachable.
     if (path === '/' && (method === 'GET' || method === 'HEAD')) {
-      send(
-        res,
-        controls.unreachable
-          ? failure(503, 'The back office is switched to unreachable.')
-          : { status: 200, body: { status: 'ok' } },
-        head,
-      );
-      return;
+      return controls.unreachable
+        ? failure(503, 'The back office is switched to unreachable.')
+        : { status: 200, body: { status: 'ok' } };
     }
 
     if (controls.takeNext401()) {
-      send(res, failure(401, 'Your session has expired.'), head);
-      return;
+      return failure(401, 'Your session has expired.');
     }
     if (raw.tooLarge) {
-      send(res, failure(400, 'The request body is too large.'), head);
-      return;
+      return failure(400, 'The request body is too large.');
     }
     if (!parsed.ok) {
-      send(res, failure(400, 'The request body is not valid JSON.'), head);
-      return;
+      return failure(400, 'The request body is not valid JSON.');
     }
 
     const match = router.match(method, path);
     if (match.kind === 'none') {
-      send(res, failure(404, `No endpoint ${method} ${path}.`), head);
-      return;
+      return failure(404, `No endpoint ${method} ${path}.`);
     }
     if (match.kind === 'wrong-method') {
-      send(res, failure(405, `${method} is not allowed on ${path}.`), head);
-      return;
+      return failure(405, `${method} is not allowed on ${path}.`);
     }
 
+    const authorization = req.headers.authorization;
     const context = {
       method,
       path,
@@ -214,24 +286,18 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       state,
     };
     const { route } = match;
-    let reply: Reply;
     if (route.auth === 'open') {
-      reply = await route.handler(context);
-    } else {
-      const token = /^Token\s+(\S+)\s*$/.exec(authorization ?? '')?.[1];
-      if (!token) {
-        throw new HttpError(401, 'Sign in first: this request needs a token.');
-      }
-      if (token === 'anonymous') {
-        throw new HttpError(401, 'Sign in first: this request needs a token.');
-      }
-      const employee = state.employeeForToken(token);
-      if (!employee) {
-        throw new HttpError(401, 'Your session is not valid. Please sign in again.');
-      }
-      reply = await route.handler({ ...context, employee });
+      return route.handler(context);
     }
-    send(res, reply, head);
+    const token = /^Token\s+(\S+)\s*$/.exec(authorization ?? '')?.[1];
+    if (!token || token === 'anonymous') {
+      throw new HttpError(401, 'Sign in first: this request needs a token.');
+    }
+    const employee = state.employeeForToken(token);
+    if (!employee) {
+      throw new HttpError(401, 'Your session is not valid. Please sign in again.');
+    }
+    return route.handler({ ...context, employee });
   }
 
   const server = createServer((req, res) => {

@@ -9,6 +9,21 @@ export type JournalEntry = {
   time: number;
 };
 
+/** A one-shot fault; backoffice/README.md describes each key. */
+export type Fault = {
+  method: string;
+  path: string;
+  status?: number;
+  message?: string;
+  /** Close the connection before the request is applied (the browser may send it again). */
+  drop?: boolean;
+  /** Apply the request, then cut its answer off. */
+  dropAnswer?: boolean;
+  /** Answer this body text in place of the request. */
+  raw?: string;
+  delayMs?: number;
+};
+
 const baseUrl = (): string => {
   const url = process.env.E2E_BACKOFFICE_URL;
   if (!url) {
@@ -37,14 +52,13 @@ export const backoffice = {
     return Array.isArray(answer) ? answer : answer.data;
   },
   clearJournal: () => control('DELETE', 'journal'),
-  fault: (fault: {
-    method: string;
-    path: string;
-    status?: number;
-    message?: string;
-    drop?: boolean;
-    delayMs?: number;
-  }) => control('POST', 'fault', fault),
+  fault: (fault: Fault) => control('POST', 'fault', fault),
+  /** Applies the next such request, then loses its answer: the app sees no answer at all. */
+  loseAnswer: (method: string, path: string) =>
+    control('POST', 'fault', { method, path, dropAnswer: true } satisfies Fault),
+  /** Answers the next such request with this body text (200 unless a status is given). */
+  rawAnswer: (method: string, path: string, raw: string, status?: number) =>
+    control('POST', 'fault', { method, path, raw, status } satisfies Fault),
   unreachable: (on: boolean) => control('POST', 'unreachable', { on }),
   next401: () => control('POST', 'next-401'),
   delay: (ms: number) => control('POST', 'delay', { ms }),

@@ -25,14 +25,21 @@ export const appUrl = (): string => {
 type Session = { page: Page; context: BrowserContext };
 
 /**
- * Chromium logs every error status of a request as a console error. The journeys make
- * the stand-in answer 401, 500 and the like on purpose; those lines are not app errors.
+ * Chromium logs every error status of a request as a console error, and so it logs the
+ * stand-in's deliberate failures without an answer (a connection closed before or in the
+ * middle of the answer). The journeys cause those on purpose; those lines are not app errors.
  */
+const BACK_OFFICE_FAILURES = [
+  'Failed to load resource: the server responded with a status of',
+  'Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH',
+  'Failed to load resource: net::ERR_EMPTY_RESPONSE',
+];
+
 function isBackOfficeStatus(message: ConsoleMessage): boolean {
   const backofficeUrl = process.env.E2E_BACKOFFICE_URL;
   return (
     !!backofficeUrl &&
-    message.text().startsWith('Failed to load resource: the server responded with a status of') &&
+    BACK_OFFICE_FAILURES.some(text => message.text().startsWith(text)) &&
     message.location().url.startsWith(backofficeUrl)
   );
 }
