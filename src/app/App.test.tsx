@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import BootSplash from 'react-native-bootsplash';
 import { APP_STORAGE_KEY, appSelectors, appStore } from '../core/appStore';
+import { externalStorageHolder } from '../core/files';
 import { httpClient } from '../core/http';
 import { createAdapterStub, type StubReply } from '../core/http/testing/adapterStub';
 import { notificationsStore } from '../core/notifications';
@@ -99,6 +100,10 @@ describe('App start-up', () => {
 
   it('draws nothing and keeps the splash until the session step has ended', async () => {
     await storeSession();
+    // Old day folders go after the session step; the app does not wait for them.
+    const sync = jest
+      .spyOn(externalStorageHolder.store, 'syncTmpDir')
+      .mockImplementation(() => new Promise(() => undefined));
     let answerInfo: (reply: StubReply) => void = () => undefined;
     const stub = serve(path =>
       path.endsWith('/info')
@@ -109,9 +114,13 @@ describe('App start-up', () => {
     await waitFor(() => expect(stub.requests).toHaveLength(1));
     expect(screen.toJSON()).toBeNull();
     expect(hide).not.toHaveBeenCalled();
+    expect(sync).not.toHaveBeenCalled();
 
     answerInfo({ status: 200, data: { data: [USER] } });
     expect(await screen.findByTestId(SIGNED_IN)).toBeOnTheScreen();
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(sync.mock.calls[0][0]).toBeInstanceOf(Date);
+    sync.mockRestore();
     expect(stub.requests.map(({ url }) => new URL(url).pathname).slice(0, 2)).toEqual([
       '/mapi/v3/authentication/info',
       '/config/config.json',

@@ -12,6 +12,7 @@ import BootSplash from 'react-native-bootsplash';
 import { initTexts } from '../core/texts';
 import { startCrashReporter, wrapRoot } from '../core/env';
 import { appSelectors, appStore } from '../core/appStore';
+import { externalStorage } from '../core/files';
 import { useSession } from '../core/session';
 import { useStoreSelector } from '../core/store';
 import { Notifications } from '../ui/Notifications';
@@ -39,9 +40,6 @@ const loginOptions: NativeStackNavigationOptions = {
 // In the browser the tab keeps the app's name instead of the route's.
 const documentTitle = { enabled: false };
 
-/** Dated temporary folders are cleaned here once the start-up session step has settled. */
-function syncTemporaryFolders(_now: Date): void {}
-
 const ignore = (): void => undefined;
 
 function AppRoot(): React.JSX.Element | null {
@@ -65,7 +63,8 @@ function AppRoot(): React.JSX.Element | null {
       .then(() => {
         setReady(true);
         BootSplash.hide().catch(ignore);
-        syncTemporaryFolders(new Date());
+        // Not awaited: the app is usable while old day folders go.
+        externalStorage.syncTmpDir(new Date()).catch(ignore);
       });
   }, [runSession]);
 

@@ -52,6 +52,14 @@ const FILES: FileDef[] = [
     title: ['Task card NRC-24-0007'],
     workOrder: 104,
   },
+  // A stored name that climbs out of any folder it is written to; the app must keep it inside.
+  {
+    id: 9005,
+    fileName: '../../JC-24-0103 task card.pdf',
+    served: 'jc-24-0103-task-card.pdf',
+    title: ['Task card JC-24-0103', 'Task 25-60-00-210-801'],
+    workOrder: 103,
+  },
   {
     id: 9011,
     fileName: 'Release certificate 1.pdf',

@@ -1,6 +1,11 @@
 export { HttpClient, httpClient } from './HttpClient';
 export type { RequestConfig } from './HttpClient';
-export { describeRequestError, onFulfilled, onRejected } from './responseHandling';
+export {
+  describeRequestError,
+  endExpiredSession,
+  onFulfilled,
+  onRejected,
+} from './responseHandling';
 export { serializeParams } from './querySerializer';
 export { Operators, SortDirection, attachSystemFilter, mapConfigParams } from './listParams';
 export type {

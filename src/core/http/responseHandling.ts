@@ -53,15 +53,20 @@ export function onFulfilled<T>(response: T): T {
   return response;
 }
 
+/** Signs the user out with the notice of an expired session, as a 401 or 403 answer does. */
+export function endExpiredSession(): void {
+  appStore.onLogout();
+  notificationsStore.showInfoNotification({
+    message: label('sessionExpired'),
+    position: 'bottom',
+  });
+}
+
 /** Central handling of every failed request; the failure always reaches the caller. */
 export function onRejected(error: AxiosError): Promise<never> {
   const status = error?.response?.status ?? -1;
   if (status === RESPONSE_CODES.Unauthorized || status === RESPONSE_CODES.SessionExpiredStatus) {
-    appStore.onLogout();
-    notificationsStore.showInfoNotification({
-      message: label('sessionExpired'),
-      position: 'bottom',
-    });
+    endExpiredSession();
   } else if (status >= 400 && status !== RESPONSE_CODES.Conflict) {
     reportMessage(describeRequestError(error));
     notificationsStore.showDangerNotification({

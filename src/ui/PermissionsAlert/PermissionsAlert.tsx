@@ -1,6 +1,6 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { openSettings } from 'react-native-permissions';
+import { appPermissionsStore } from '../../core/permissions';
 import { NameSpaces, useTranslation } from '../../core/texts';
 import { Alert, AlertType } from '../Alert';
 import { Button } from '../Button';
@@ -14,15 +14,6 @@ export type PermissionsAlertProps = {
 /** Explains a missing permission and offers the app's page in the system settings. */
 export function PermissionsAlert({ permissions }: PermissionsAlertProps): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.PERMISSIONS);
-  const onGrant = useCallback(() => {
-    // Where the platform has no settings page (the browser) the call rejects; nothing to show.
-    try {
-      openSettings().catch(() => undefined);
-    } catch {
-      // The browser form of the permissions library throws instead of rejecting.
-    }
-  }, []);
-
   return (
     <View style={styles.column}>
       {permissions.map(key => (
@@ -32,7 +23,7 @@ export function PermissionsAlert({ permissions }: PermissionsAlertProps): React.
         size="small"
         variant="primary"
         text={t('grantPermission')}
-        onPress={onGrant}
+        onPress={appPermissionsStore.openSettings}
         testID="grant-permission"
       />
     </View>

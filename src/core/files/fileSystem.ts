@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import type { FileSystem } from './types';
+import { EFileExtension } from './types';
+
+const { fs } = ReactNativeBlobUtil;
+
+export const fileSystem: FileSystem = {
+  cacheDir: fs.dirs.CacheDir,
+  exists: path => fs.exists(path),
+  mkdir: path => fs.mkdir(path),
+  ls: path => fs.ls(path),
+  unlink: path => fs.unlink(path),
+  download: async (url, headers, path) => {
+    const response = await ReactNativeBlobUtil.config({
+      fileCache: true,
+      path,
+      appendExt: EFileExtension.Pdf,
+    }).fetch('GET', url, headers);
+    return { path: response.path(), status: response.info().status };
+  },
+  formatUri: path => (Platform.OS === 'android' ? `file://${path}` : path),
+};

@@ -1,0 +1,66 @@
+import type { FileSystem } from './types';
+
+/**
+ * The browser has no file system for the app, so folders and files live in memory for the
+ * page's life: a downloaded body is a Blob, and its address is an object URL, which no one
+ * but this page can open. Deleting a file releases its URL.
+ */
+const CACHE_DIR = '/cache';
+const folders = new Set<string>();
+const files = new Map<string, { url: string }>();
+
+const PDF_TYPE = 'application/pdf';
+
+const isBelow = (path: string, folder: string): boolean => path.startsWith(`${folder}/`);
+
+function parentOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
+function release(path: string): void {
+  const file = files.get(path);
+  if (file) {
+    URL.revokeObjectURL(file.url);
+    files.delete(path);
+  }
+}
+
+export const fileSystem: FileSystem = {
+  cacheDir: CACHE_DIR,
+  exists: async path => folders.has(path) || files.has(path),
+  mkdir: async path => {
+    for (let folder = path; folder !== ''; folder = parentOf(folder)) {
+      folders.add(folder);
+    }
+  },
+  ls: async path => {
+    const names = new Set<string>();
+    [...folders, ...files.keys()].forEach(entry => {
+      if (parentOf(entry) === path && entry !== path) {
+        names.add(entry.slice(path.length + 1));
+      }
+    });
+    return [...names];
+  },
+  unlink: async path => {
+    [...files.keys()].filter(file => file === path || isBelow(file, path)).forEach(release);
+    [...folders]
+      .filter(folder => folder === path || isBelow(folder, path))
+      .forEach(folder => {
+        folders.delete(folder);
+      });
+  },
+  download: async (url, headers, path) => {
+    // The token travels in the header only; no cookies go along.
+    const response = await fetch(url, { method: 'GET', headers, credentials: 'omit' });
+    const body = await response.blob();
+    const blob =
+      body.type && body.type !== 'application/octet-stream'
+        ? body
+        : new Blob([body], { type: PDF_TYPE } as ConstructorParameters<typeof Blob>[1]);
+    release(path);
+    files.set(path, { url: URL.createObjectURL(blob) });
+    return { path, status: response.status };
+  },
+  formatUri: path => files.get(path)?.url ?? path,
+};
