@@ -8,3 +8,4 @@ export { TaskLaborIcon } from './TaskLaborIcon';
 export { TaskTargetLaborIcon } from './TaskTargetLaborIcon';
 export { TaskActionTakenIcon } from './TaskActionTakenIcon';
 export { TaskRelatedNrcIcon } from './TaskRelatedNrcIcon';
+export { TableRelatedNrcIcon } from './TableRelatedNrcIcon';

@@ -8,9 +8,11 @@ import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { NavigationHeader } from '../../../../ui';
 import { MechanicNavigationHeader } from '../../components/MechanicNavigationHeader';
 import { MechanicScreens } from '../../constants';
+import { ActionTaken } from '../../screens/ActionTaken';
 import { Labor } from '../../screens/Labor';
 import { MyTasksPage } from '../../screens/MyTasksPage';
 import { PendingJobCardScreen } from '../../screens/PendingJobCardScreen';
+import { RelatedNrc } from '../../screens/RelatedNrc';
 import { TargetLabor } from '../../screens/TargetLabor';
 import { TaskGroupList } from '../../screens/TaskGroupList';
 import { mechanicStore } from '../../store';
@@ -57,14 +59,6 @@ function PendingTools() {
   const { t } = useTranslation(NameSpaces.LABELS);
   return <PendingJobCardScreen title={t('tools')} />;
 }
-function PendingRelatedNrc() {
-  const { t } = useTranslation(NameSpaces.LABELS);
-  return <PendingJobCardScreen title={t('relatedNrc')} />;
-}
-function PendingActionTaken() {
-  const { t } = useTranslation(NameSpaces.LABELS);
-  return <PendingJobCardScreen title={t('actionTaken')} />;
-}
 
 /** The "My Tasks" tab: the job-card list and the screens of the chosen job card. */
 export function MyTasks(): React.JSX.Element {
@@ -85,14 +79,10 @@ export function MyTasks(): React.JSX.Element {
         component={TargetLabor}
         options={jobCardOptions}
       />
-      <Stack.Screen
-        name={SUBROUTES.RELATED_NRC}
-        component={PendingRelatedNrc}
-        options={jobCardOptions}
-      />
+      <Stack.Screen name={SUBROUTES.RELATED_NRC} component={RelatedNrc} options={jobCardOptions} />
       <Stack.Screen
         name={SUBROUTES.ACTION_TAKEN}
-        component={PendingActionTaken}
+        component={ActionTaken}
         options={jobCardOptions}
       />
     </Stack.Navigator>

@@ -1,0 +1,2 @@
+export { RelatedNrcHeader } from './RelatedNrcHeader';
+export type { RelatedNrcHeaderProps } from './RelatedNrcHeader';

@@ -1,0 +1,3 @@
+// The sheet itself loads on first use.
+export { showActionTakenModal } from './showActionTakenModal';
+export type { ActionTakenModalProps } from './ActionTakenModal';

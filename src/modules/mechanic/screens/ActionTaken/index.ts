@@ -1,0 +1,1 @@
+export { ActionTaken } from './ActionTaken';

@@ -1,0 +1,1 @@
+export { RelatedNrc } from './RelatedNrc';
