@@ -13,6 +13,8 @@ export interface RequestContext {
   query: URLSearchParams;
   /** The parsed JSON body, or undefined when there was none. */
   body: unknown;
+  /** The body's bytes as received; multipart handlers read their parts from them. */
+  rawBody: Buffer;
   headers: IncomingHttpHeaders;
   state: BackofficeState;
 }
@@ -20,6 +22,8 @@ export interface RequestContext {
 export interface SignedInContext extends RequestContext {
   /** The employee of the request's token; the only source of "who is asking". */
   employee: Employee;
+  /** An opaque id of the sign-in the token belongs to (never the token itself). */
+  session: string;
 }
 
 export type Route =

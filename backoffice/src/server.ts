@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Controls, type AuthKind } from './controls';
@@ -72,6 +73,10 @@ function parseBody(raw: RawBody, contentType: string | undefined): ParsedBody {
   } catch {
     return { ok: false, note: `${raw.bytes.length} bytes that are not JSON` };
   }
+}
+
+function sessionId(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 24);
 }
 
 function authKind(header: string | undefined): AuthKind {
@@ -282,6 +287,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       params: match.params,
       query: url.searchParams,
       body: parsed.value,
+      rawBody: raw.bytes,
       headers: req.headers,
       state,
     };
@@ -297,7 +303,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     if (!employee) {
       throw new HttpError(401, 'Your session is not valid. Please sign in again.');
     }
-    return route.handler({ ...context, employee });
+    return route.handler({ ...context, employee, session: sessionId(token) });
   }
 
   const server = createServer((req, res) => {

@@ -86,6 +86,17 @@ export class TestClient {
     return this.request<T>('POST', path, { auth: `Token ${token}`, body });
   }
 
+  /** A multipart POST, as the app's photo upload sends it; fetch sets the boundary. */
+  async upload<T = Envelope>(path: string, token: string, form: FormData): Promise<Answer<T>> {
+    const response = await fetch(`${this.url}${path}`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', Authorization: `Token ${token}` },
+      body: form,
+    });
+    const text = await response.text();
+    return { status: response.status, body: (text ? JSON.parse(text) : null) as T };
+  }
+
   control<T = unknown>(method: string, name: string, body?: unknown): Promise<Answer<T>> {
     return this.request<T>(method, `/__control/${name}`, { body });
   }

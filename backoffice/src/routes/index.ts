@@ -7,7 +7,9 @@ import { mechanicRoutes } from './mechanic';
 import { partRequestRoutes } from './partRequests';
 import { printerRoutes } from './printers';
 import { profileRoutes } from './profiles';
+import { safetyRoutes } from './safety';
 import { toolRoutes } from './tools';
+import { uploadRoutes } from './uploads';
 
 export const routes: Route[] = [
   ...authRoutes,
@@ -19,4 +21,6 @@ export const routes: Route[] = [
   ...partRequestRoutes,
   ...toolRoutes,
   ...printerRoutes,
+  ...safetyRoutes,
+  ...uploadRoutes,
 ];

@@ -66,6 +66,9 @@ export function createSeed(now: number = Date.now()): Db {
     downloads,
     fileLinks,
     safetyReports: seedSafetyReports(now),
+    reportSessions: new Map(),
+    uploads: [],
+    reportFiles: [],
     sequences: {
       WOR: 200,
       NRC_NUMBER: 7,
@@ -78,6 +81,8 @@ export function createSeed(now: number = Date.now()): Db {
       PWL: 1200,
       WAT: 810,
       SMS: 910,
+      MRF: 9000,
+      SMF: 0,
       LABEL: 0,
     },
   };

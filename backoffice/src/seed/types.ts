@@ -272,6 +272,25 @@ export interface SafetyReport {
   SMS_RECORD_VERSION: number;
 }
 
+/** A photo received by the upload; only its record ever goes back to the app. */
+export interface UploadedFile {
+  MRF_ID: number;
+  MRF_HASH: string;
+  MRF_FILENAME: string;
+  type: string;
+  size: number;
+  bytes: Buffer;
+  EMP_ID: number;
+  /** The session it was uploaded in; only reports of that session may link it. */
+  session: string;
+}
+
+export interface ReportFile {
+  SMF_ID: number;
+  SMF_MRF_ID: number;
+  SMF_SMS_ID: number;
+}
+
 export type SequenceName =
   | 'WOR'
   | 'NRC_NUMBER'
@@ -284,6 +303,8 @@ export type SequenceName =
   | 'PWL'
   | 'WAT'
   | 'SMS'
+  | 'MRF'
+  | 'SMF'
   | 'LABEL';
 
 /** The last id handed out per kind of record. */
@@ -318,5 +339,9 @@ export interface Db {
   downloads: Map<string, Download>;
   fileLinks: FileLink[];
   safetyReports: SafetyReport[];
+  /** The session (see `SignedInContext.session`) each report was created in, by `SMS_ID`. */
+  reportSessions: Map<number, string>;
+  uploads: UploadedFile[];
+  reportFiles: ReportFile[];
   sequences: Sequences;
 }
