@@ -271,6 +271,10 @@ describe('FormStore validation and submit', () => {
     const submitting = store.submit(F);
     expect(read()?.submitting).toBe(true);
     expect(onSubmit).toHaveBeenCalledWith({ a: 1, TAB: [{ Q: 2 }] });
+    // A second submit while the first runs (a double press) sends nothing more.
+    await store.submit(F);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(read()?.submitting).toBe(true);
     finish();
     await submitting;
     expect(read()?.submitting).toBe(false);

@@ -461,7 +461,8 @@ export class FormStore extends StateStore<FormsState> {
 
   /** Validates, then runs the submit handler; fails only with "NO_VALID" for an invalid form. */
   async submit(form: string): Promise<void> {
-    if (!this.getState()[form]) {
+    // A submission already running (a double press) is not started again.
+    if (!this.getState()[form] || this.getState()[form]?.submitting) {
       return;
     }
     if (this.validateForm(form)) {

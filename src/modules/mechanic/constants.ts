@@ -56,6 +56,7 @@ export const MechanicForms = {
   CANCEL_PART_REQUEST: 'CANCEL_PART_REQUEST',
   PART_EDIT: 'PART_EDIT_FORM',
   ACTION_TAKEN: 'ACTION_TAKEN',
+  REPORT_SMS: 'MECHANIC_REPORT_SMS',
 } as const;
 
 /** Names under which the classifier store keeps the workspace's picker lists. */

@@ -32,6 +32,11 @@ export { MechanicNavigationHeader } from './components/MechanicNavigationHeader'
 export { MechanicProgress } from './components/MechanicProgress';
 export { PROGRESS_DURATION, ProgressBar } from './components/ProgressBar';
 export { TimeTracking } from './components/TimeTracking';
+export { SmsHeader } from './components/SmsHeader';
+export { SmsScreenHeader } from './components/SmsScreenHeader';
+export { Sms } from './navigation/Sms';
+export { SmsPage } from './screens/SmsPage';
+export { showReportSmsModal } from './screens/ReportSmsModal';
 export { Labor } from './screens/Labor';
 export { MyTasksPage } from './screens/MyTasksPage';
 export { PendingScreen } from './screens/PendingScreen';

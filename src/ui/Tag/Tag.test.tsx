@@ -16,3 +16,9 @@ test('a Tag shows its text in white upper case on its colour', async () => {
     fontFamily: 'Roboto-Medium',
   });
 });
+
+test('a Tag without a colour has no fill and shows its text in the primary colour', async () => {
+  await render(<Tag color={null} text="closed" testID="tag" />);
+  expect(StyleSheet.flatten(screen.getByTestId('tag').props.style).backgroundColor).toBeUndefined();
+  expect(StyleSheet.flatten(screen.getByText('closed').props.style).color).toBe('#3E4048');
+});

@@ -37,6 +37,7 @@ const sized: [string, number, number | undefined, string | undefined][] = [
   ['PickerToggleIcon', 22, 33, colors.uclaBlue],
   ['QuickPickerCloseIcon', 24, undefined, colors.uclaBlue],
   ['RemovalPartsIcon', 33, 33, colors.uclaBlue],
+  ['ReportSmsIcon', 24, 24, colors.uclaBlue],
   ['SearchIcon', 24, undefined, colors.uclaBlue],
   ['SmsIcon', 24, 24, colors.uclaBlue],
   ['TargetLaborIcon', 33, 33, colors.uclaBlue],

@@ -27,6 +27,7 @@ export { MoreIcon } from './MoreIcon';
 export { PickerToggleIcon } from './PickerToggleIcon';
 export { QuickPickerCloseIcon } from './QuickPickerCloseIcon';
 export { RemovalPartsIcon } from './RemovalPartsIcon';
+export { ReportSmsIcon } from './ReportSmsIcon';
 export { SearchIcon } from './SearchIcon';
 export { SmsIcon } from './SmsIcon';
 export { TargetLaborIcon } from './TargetLaborIcon';

@@ -30,6 +30,6 @@ describe('Mechanic', () => {
     expect(screen.getAllByTestId('pick-list-count')[0]).toHaveTextContent('3');
 
     await fireEvent.press(screen.getByText('SMS'));
-    expect(await screen.findByTestId('pending-screen')).toHaveTextContent('SMS');
+    expect(await screen.findByText('Safety Management')).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,7 @@ import { ScreenHeader, SmsIcon, TaskIcon } from '../../../../ui';
 import { CreatePtTabBarIcon } from '../../components/CreatePtTabBarIcon';
 import { PendingScreen } from '../../screens/PendingScreen';
 import { MyTasks } from '../MyTasks';
+import { Sms } from '../Sms';
 import { getTabNavigatorOption } from './options';
 
 const Tab = createBottomTabNavigator();
@@ -20,11 +21,6 @@ const SmsTabIcon = ({ size, color }: TabIconProps) => <SmsIcon size={size} color
 const CreatePtIcon = ({ size, color }: TabIconProps) => (
   <CreatePtTabBarIcon size={size} color={color} />
 );
-
-function PendingSms() {
-  const { t } = useTranslation(NameSpaces.LABELS);
-  return <PendingScreen title={t('sms')} />;
-}
 
 function PendingCreatePt() {
   const { t } = useTranslation(NameSpaces.LABELS);
@@ -50,7 +46,7 @@ export function Mechanic(): React.JSX.Element {
   return (
     <Tab.Navigator screenOptions={getTabNavigatorOption}>
       <Tab.Screen name={t('myTasks')} component={MyTasks} options={myTasksOptions} />
-      <Tab.Screen name={t('sms')} component={PendingSms} options={smsOptions} />
+      <Tab.Screen name={t('sms')} component={Sms} options={smsOptions} />
       <Tab.Screen name={t('createPt')} component={PendingCreatePt} options={createPtOptions} />
     </Tab.Navigator>
   );

@@ -1,0 +1,83 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appUrl, useJourneyPage } from '../support/browser';
+import { backoffice, type JournalEntry } from '../support/backoffice';
+
+const MECHANIC_SMS = '/mapi/v3/mechanic/safety-managements';
+
+async function signIn(page: Page, login: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId('login-username').fill(login);
+  await page.getByTestId('login-password').fill('demo123');
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Polls the journal for at most five seconds until `condition` holds of it. */
+async function journalUntil(
+  condition: (entries: JournalEntry[]) => boolean,
+): Promise<JournalEntry[]> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const entries = await backoffice.journal();
+    if (condition(entries)) {
+      return entries;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  assert.fail('the stand-in never saw what the journey waited for');
+}
+
+const requests = (entries: JournalEntry[], method: string, path: string) =>
+  entries.filter(entry => entry.method === method && entry.path === path);
+
+/** Picks the row of a picker field, searched by the given text. */
+async function pickRow(page: Page, field: string, row: string): Promise<void> {
+  await page.getByTestId(`${field}-frame`).click();
+  await page.getByRole('button', { name: row }).click();
+}
+
+describe('safety reporting', () => {
+  const page = useJourneyPage();
+
+  it('files a quick anonymous report from the mechanic safety tab, sent once', async () => {
+    await signIn(page(), 'mechanic@local');
+    await page().getByText('Mechanic', { exact: true }).click();
+    await page().getByText('SMS', { exact: true }).click();
+    const list = page().getByTestId('table-MECHANIC_SMS');
+    await list.getByText('Oil spill near stand 4').waitFor();
+
+    await page().getByRole('button', { name: 'Report SMS' }).click();
+    const sheet = page().getByTestId('report-sms-sheet');
+    await sheet.getByTestId('SMS_SUBJECT').fill('Loose panel on stand 3');
+    await sheet.getByTestId('SMS_TEXT').fill('The side panel moves when leaned on.');
+    await sheet.getByTestId('SMS_PROPOSAL_PREVENTION').fill('Bolt it down.');
+    await pickRow(page(), 'SMS_LOC_ID', 'Hangar 1 (HGR1)');
+    await backoffice.clearJournal();
+    await sheet.getByTestId('report-sms-submit').dblclick();
+
+    await list.getByText('Loose panel on stand 3').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    const entries = await journalUntil(all =>
+      requests(all, 'GET', MECHANIC_SMS).some(entry => Number(entry.query.page) === 0),
+    );
+    const posts = requests(entries, 'POST', MECHANIC_SMS);
+    assert.equal(posts.length, 1, 'the double press sent one report');
+    assert.deepEqual(posts[0].body, {
+      SMS_ID: null,
+      SMS_SUBJECT: 'Loose panel on stand 3',
+      SMS_EMP_ID: null,
+      SMS_TEXT: 'The side panel moves when leaned on.',
+      SMS_RECORD_VERSION: null,
+      SMS_LOC_ID: 1,
+      SMS_PROPOSAL_PREVENTION: 'Bolt it down.',
+    });
+    const reloaded = requests(entries, 'GET', MECHANIC_SMS).at(-1);
+    assert.deepEqual(reloaded?.query.sort, [{ property: 'SMS_DATETIME', direction: 'DESC' }]);
+
+    // Newest first, with its status tag.
+    const firstCard = list.getByTestId('sms-status').first();
+    assert.equal(await firstCard.textContent(), 'New');
+    const subjects = await list.getByText(/Loose panel on stand 3|Oil spill near stand 4/).all();
+    assert.equal(await subjects[0].textContent(), 'Loose panel on stand 3');
+  });
+});

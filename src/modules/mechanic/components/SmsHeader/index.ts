@@ -1,0 +1,2 @@
+export { SmsHeader } from './SmsHeader';
+export type { SmsHeaderProps } from './SmsHeader';

@@ -1,0 +1,1 @@
+export { SmsScreenHeader } from './SmsScreenHeader';

@@ -1,0 +1,1 @@
+export { Sms } from './Sms';

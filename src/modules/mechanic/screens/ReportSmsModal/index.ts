@@ -1,0 +1,1 @@
+export { showReportSmsModal } from './showReportSmsModal';

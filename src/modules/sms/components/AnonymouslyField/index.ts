@@ -1,0 +1,2 @@
+export { ANONYMOUSLY, AnonymouslyField } from './AnonymouslyField';
+export type { AnonymouslyFieldProps } from './AnonymouslyField';
