@@ -152,4 +152,46 @@ describe('signing in', () => {
       false,
     );
   });
+
+  it('over plain HTTP from another host, keeps the session for the page and says so first', async () => {
+    // The same build served from a host that is not the machine itself: not a secure origin.
+    const insecure = 'http://app.example.test/';
+    await page().route(`${insecure}**`, async route => {
+      const url = route.request().url().replace(insecure, appUrl());
+      await route.fulfill({ response: await route.fetch({ url }) });
+    });
+    // Chromium keeps a page of a public host from reaching the machine's own ports, which the
+    // stand-in listens on: its answers are handed over here instead, unchanged.
+    await page().route(`${process.env.E2E_BACKOFFICE_URL}/**`, async route =>
+      route.fulfill({ response: await route.fetch() }),
+    );
+    await page().goto(insecure);
+    await page().getByTestId('login-username').waitFor();
+    assert.equal(await page().evaluate(() => window.isSecureContext), false);
+    await page()
+      .getByText(
+        'This page is not served over a secure connection: you will stay signed in only until the page is reloaded or closed.',
+      )
+      .waitFor();
+
+    await signIn(page(), 'mechanic@local');
+    await page().getByText('Alex Morgan').waitFor();
+    await page().getByText('Mechanic', { exact: true }).click();
+    await page().getByText('Labor progress').first().waitFor();
+    assert.equal(
+      await page().getByText('Your session has expired, please login again!').count(),
+      0,
+    );
+
+    await backoffice.clearJournal();
+    await page().reload();
+    await page().getByTestId('login-username').waitFor();
+    assert.equal(await page().getByTestId('app-header').count(), 0);
+    assert.equal(
+      await page().getByText('Your session has expired, please login again!').count(),
+      0,
+    );
+    // Signed out from the start: nothing went out without a token.
+    assert.deepEqual(await appRequests(), []);
+  });
 });

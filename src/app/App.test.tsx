@@ -87,6 +87,17 @@ describe('App start-up', () => {
     ).toBeOnTheScreen();
   });
 
+  it('shows the sign-in side, and sends nothing, for a stored session without its token', async () => {
+    await storeSession();
+    await secureStore.removeToken();
+    const stub = serve(() => ({ status: 200, data: { data: [USER] } }));
+    await render(<App />);
+    expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
+    expect(screen.queryByTestId(SIGNED_IN)).toBeNull();
+    expect(stub.requests).toHaveLength(0);
+    expect(notices()).toEqual([]);
+  });
+
   it('keeps a stored session with its record and formats when the server does not answer', async () => {
     await storeSession();
     serve(() => ({ noAnswer: true }));

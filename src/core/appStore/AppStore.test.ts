@@ -81,6 +81,34 @@ describe('restore', () => {
   });
 
   test.each([
+    ['is missing', async () => secureStore.removeToken()],
+    [
+      'cannot be read',
+      async () => {
+        jest.spyOn(secureStore, 'getToken').mockRejectedValueOnce(new Error('locked'));
+      },
+    ],
+  ])('restores a signed-in record whose token %s as signed out', async (_case, loseToken) => {
+    await signedInStore();
+    await AsyncStorage.setItem('APP_CACHE/menu', JSON.stringify({ timestamp: 1, data: [] }));
+    await loseToken();
+    const restarted = restart();
+    await restarted.init();
+
+    expect(appSelectors.isAuthenticated(restarted.getState())).toBe(false);
+    expect(restarted.getState().auth).toEqual({ authenticated: false, live: false });
+    expect(restarted.getState().profile).toEqual({
+      user: USER,
+      username: 'Ada@Local',
+      role: 'mechanic',
+    });
+    expect(httpClient.getToken()).toBeUndefined();
+    // The same as any sign-out: the device keeps only the signed-out record and the name.
+    expect(await AsyncStorage.getItem('APP_CACHE/menu')).toBeNull();
+    expect((await storedRecord())?.auth).toEqual({ authenticated: false, live: false });
+  });
+
+  test.each([
     ['not JSON', '{broken'],
     ['a list', '[1,2]'],
     ['groups of the wrong kind', JSON.stringify({ auth: 'yes', profile: 3, configs: null })],

@@ -67,11 +67,15 @@ export class AppStore extends StateStore<AppState> {
         ? (stored.configs as DisplayConfigs)
         : DEFAULT_APP_STATE.configs;
     });
-    // The client follows the restored customer and mode, however early it was made.
-    httpClient.setBaseURL(getBaseApiUrl());
     if (token) {
       httpClient.setToken(token);
+    } else if (restoredAuth.authenticated) {
+      // A session whose token is gone (app data moved to another device, a browser that
+      // can't keep it) could only send requests without authorization: it is signed out.
+      await this.onLogout();
     }
+    // The client follows the restored customer and mode, however early it was made.
+    httpClient.setBaseURL(getBaseApiUrl());
   }
 
   onLogin({ token, endDate, customer, username }: LoginPayload): void {

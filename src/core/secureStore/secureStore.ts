@@ -1,10 +1,13 @@
 import * as Keychain from 'react-native-keychain';
+import type { SecureStoreApi } from './types';
 
 const SERVICE = 'TalvexMRO.session';
 const ACCOUNT = 'token';
 
 /** The session token lives in the platform keychain, never in the key-value store. */
 export const secureStore = {
+  keepsSession: (): boolean => true,
+
   async getToken(): Promise<string | null> {
     const entry = await Keychain.getGenericPassword({ service: SERVICE });
     return entry ? entry.password : null;
@@ -20,4 +23,4 @@ export const secureStore = {
   async removeToken(): Promise<void> {
     await Keychain.resetGenericPassword({ service: SERVICE });
   },
-};
+} satisfies SecureStoreApi;

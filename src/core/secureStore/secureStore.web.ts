@@ -1,3 +1,5 @@
+import type { SecureStoreApi } from './types';
+
 /**
  * Browser form of the token store: a non-extractable AES-GCM key kept in IndexedDB
  * encrypts the token, and only the ciphertext goes to localStorage, so the page's
@@ -45,6 +47,9 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
 
 let keyReady: Promise<CryptoKey> | null = null;
 
+// WebCrypto exists only on secure origins (https, or the machine itself over http).
+const canEncrypt = (): boolean => typeof crypto !== 'undefined' && crypto.subtle !== undefined;
+
 function sessionKey(): Promise<CryptoKey> {
   keyReady =
     keyReady ??
@@ -56,16 +61,21 @@ function sessionKey(): Promise<CryptoKey> {
 }
 
 // Ready before the first sign-in, so the token is stored within moments of arriving.
-sessionKey().catch(() => undefined);
+if (canEncrypt()) {
+  sessionKey().catch(() => undefined);
+}
 
 const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
   Uint8Array.from(atob(text), char => char.charCodeAt(0));
 
 export const secureStore = {
+  /** Without WebCrypto the token is never stored: the session lasts as long as the page. */
+  keepsSession: canEncrypt,
+
   async getToken(): Promise<string | null> {
     const stored = localStorage.getItem(CIPHERTEXT_KEY);
-    if (!stored) {
+    if (!stored || !canEncrypt()) {
       return null;
     }
     const key = await sessionKey();
@@ -79,6 +89,9 @@ export const secureStore = {
   },
 
   async setToken(token: string): Promise<void> {
+    if (!canEncrypt()) {
+      return;
+    }
     const key = await sessionKey();
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
@@ -95,4 +108,4 @@ export const secureStore = {
   async removeToken(): Promise<void> {
     localStorage.removeItem(CIPHERTEXT_KEY);
   },
-};
+} satisfies SecureStoreApi;

@@ -6,6 +6,7 @@ import { appStore } from '../../../core/appStore';
 import { ENVIRONMENTS, SENTRY_DNS } from '../../../core/env';
 import { httpClient } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
+import { secureStore } from '../../../core/secureStore';
 import { toBase64 } from '../../../core/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { stubBackOffice, type Reply } from '../../../core/http/testing/backOffice';
@@ -105,6 +106,25 @@ describe('sign-in', () => {
     expect(signedIn()).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['no record', { data: [] }],
+    ['a record without a token', { data: [{ MUT_END_DATE: '2031-01-01' }] }],
+    ['an empty token', { data: [{ MUT_TOKEN: '' }] }],
+    ['a token that is not text', { data: [{ MUT_TOKEN: 42 }] }],
+  ])('an answer with %s is a failed sign-in, said on the screen', async (_case, body) => {
+    const sent = backOffice(() => ({ data: body }));
+    await showScreen();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Remember me' }));
+    await signIn('mechanic@local');
+
+    expect(await screen.findByText('Unexpected error')).toBeOnTheScreen();
+    expect(signedIn()).toBe(false);
+    expect(httpClient.getToken()).toBeUndefined();
+    expect(sent.sent.map(r => r.url)).toEqual(['/mapi/v3/authentication']);
+    expect(await AsyncStorage.getItem('username')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Login' })).not.toBeDisabled();
+  });
+
   it('refuses a name longer than 50 characters before sending', async () => {
     const sent = backOffice();
     await showScreen();
@@ -183,6 +203,19 @@ describe('the rest of the form', () => {
         true,
       ),
     );
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('where the token can be kept (%s), says so before sign-in: %s', async (keeps, said) => {
+    const keepsSession = jest.spyOn(secureStore, 'keepsSession').mockReturnValue(keeps);
+    await showScreen();
+    const note = screen.queryByText(
+      'This page is not served over a secure connection: you will stay signed in only until the page is reloaded or closed.',
+    );
+    expect(note !== null).toBe(said);
+    keepsSession.mockRestore();
   });
 
   it('shows and hides the password', async () => {

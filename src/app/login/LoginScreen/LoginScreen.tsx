@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
+import { secureStore } from '../../../core/secureStore';
 import { getAuthInfo } from '../../../core/session';
 import { NameSpaces, useTranslation } from '../../../core/texts';
-import { Typography, modalStore } from '../../../ui';
+import { Alert, AlertType, Typography, modalStore } from '../../../ui';
 import { Header } from '../Header';
 import { Layout } from '../Layout';
 import { LoginForm } from '../LoginForm';
@@ -33,6 +34,13 @@ export function LoginScreen(): React.JSX.Element {
       <Typography variant="h1" weight="bold" textAlign="center" color="inherit">
         {t('welcomeToTalvexMro')}
       </Typography>
+      {secureStore.keepsSession() ? null : (
+        <Alert
+          type={AlertType.INFO}
+          text={t('sessionNotKept', { ns: NameSpaces.MESSAGES })}
+          testID="session-not-kept"
+        />
+      )}
       {rememberedName === undefined ? null : (
         <LoginForm error={error} username={rememberedName} onSubmit={onSubmit} />
       )}

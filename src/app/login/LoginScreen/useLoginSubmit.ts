@@ -18,8 +18,18 @@ type Failure = { code?: unknown; response?: { data?: { message?: unknown } } };
 
 const errorText = (key: string): string => translate(key, { ns: NameSpaces.ERRORS });
 
+/** A sign-in answer that holds no token: nothing was signed in. */
+class NoTokenError extends Error {
+  constructor() {
+    super('The sign-in answer holds no token');
+  }
+}
+
 /** The server's message when it sent one, else the failure's code as a text key, else nothing. */
 export function describeLoginFailure(failure: unknown): string {
+  if (failure instanceof NoTokenError) {
+    return translate('unexpectedError', { ns: NameSpaces.LABELS });
+  }
   const { code, response } = (failure ?? {}) as Failure;
   const message = response?.data?.message;
   if (typeof message === 'string' && message !== '') {
@@ -62,6 +72,9 @@ export function useLoginSubmit(
           const record = answer.data?.data?.[0];
           token = record?.MUT_TOKEN;
           endDate = record?.MUT_END_DATE;
+          if (typeof token !== 'string' || token === '') {
+            throw new NoTokenError();
+          }
           if (remember) {
             await setAuthInfo(typedName);
           } else if (rememberedName) {
@@ -74,7 +87,7 @@ export function useLoginSubmit(
           }
         }
         if (!token) {
-          throw new Error('The sign-in answer holds no token');
+          throw new NoTokenError();
         }
         resetPreviousSession({ login, customer, live });
         appStore.onLogin({ token, endDate, customer, username: remember ? typedName : undefined });
