@@ -110,6 +110,26 @@ describe('signing in', () => {
     assert.equal(await page().getByTestId('login-username').inputValue(), '');
   });
 
+  it('tells assistive technology what the remember-me box and the mode choice hold', async () => {
+    await openSignIn(page());
+    const remember = page().getByRole('checkbox', { name: 'Remember me' });
+    assert.equal(await remember.getAttribute('aria-checked'), 'false');
+    await remember.click();
+    assert.equal(await remember.getAttribute('aria-checked'), 'true');
+    await page().getByRole('checkbox', { name: 'Remember me', checked: true }).waitFor();
+
+    const mode = (name: string) => page().getByRole('radio', { name });
+    assert.deepEqual(
+      [await mode('Live').isChecked(), await mode('Test').isChecked()],
+      [false, true],
+    );
+    await mode('Live').click();
+    assert.deepEqual(
+      [await mode('Live').isChecked(), await mode('Test').isChecked()],
+      [true, false],
+    );
+  });
+
   it('signs out when the session has expired', async () => {
     await openSignIn(page());
     await signIn(page(), 'mechanic@local');

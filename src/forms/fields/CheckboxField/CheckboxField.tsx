@@ -45,9 +45,11 @@ export function CheckboxField({
         style={[styles.row, locked && styles.locked]}
         onPress={toggle}
         disabled={locked}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked, disabled: locked }}
-        accessibilityLabel={label}
+        // The ARIA props reach both platforms; react-native-web ignores accessibilityState.
+        role="checkbox"
+        aria-checked={ticked}
+        aria-disabled={locked}
+        aria-label={label}
         testID={testID ?? name}>
         <View style={[styles.box, !ticked && styles.boxEmpty]}>
           <CheckboxIcon

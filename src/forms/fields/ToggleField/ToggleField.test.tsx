@@ -13,12 +13,10 @@ describe('ToggleField', () => {
     ['false', undefined],
   ])('with the value %p the active segment is %p', async (value, active) => {
     await render(<ToggleField options={options} valueKey="value" labelKey="label" value={value} />);
-    const selected = screen
-      .getAllByRole('button')
-      .filter(segment => segment.props.accessibilityState?.selected);
-    expect(selected.map(segment => segment.props.accessibilityLabel)).toEqual(
-      active ? [active] : [],
-    );
+    const checked = options
+      .map(({ label }) => label)
+      .filter(label => screen.queryByRole('radio', { name: label, checked: true }) !== null);
+    expect(checked).toEqual(active ? [active] : []);
   });
 
   it("hands the option's value as the option holds it, and not while not editable", async () => {

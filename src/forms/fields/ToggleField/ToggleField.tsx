@@ -28,7 +28,7 @@ export function ToggleField({
 }: ToggleFieldProps): React.JSX.Element {
   const last = options.length - 1;
   return (
-    <View style={styles.row} testID={testID ?? name}>
+    <View style={styles.row} role="radiogroup" testID={testID ?? name}>
       {options.map((option, index) => {
         const optionValue = option[valueKey];
         const active = Object.is(optionValue, value);
@@ -43,9 +43,11 @@ export function ToggleField({
             ]}
             onPress={() => onChangeText?.(optionValue)}
             disabled={!editable}
-            accessibilityRole="button"
-            accessibilityLabel={String(option[labelKey] ?? '')}
-            accessibilityState={{ selected: active, disabled: !editable }}>
+            // One choice of several: a radio button on both platforms.
+            role="radio"
+            aria-checked={active}
+            aria-disabled={!editable}
+            aria-label={String(option[labelKey] ?? '')}>
             <Typography
               variant="button"
               upperCase

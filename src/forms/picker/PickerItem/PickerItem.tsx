@@ -27,9 +27,9 @@ function PickerItemView({
     <Pressable
       style={[styles.item, selected && styles.selected]}
       onPress={() => onSelectItem(item)}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected }}>
+      role="button"
+      aria-label={text}
+      aria-selected={selected}>
       <Typography
         variant="secondary"
         color={selected ? 'contrast' : 'primary'}
