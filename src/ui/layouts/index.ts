@@ -2,3 +2,4 @@ export { ViewLayout } from './ViewLayout';
 export type { ViewLayoutProps } from './ViewLayout';
 export { ScrollViewLayout } from './ScrollViewLayout';
 export type { ScrollViewLayoutProps } from './ScrollViewLayout';
+export * from '../Footer';

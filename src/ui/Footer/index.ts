@@ -1,0 +1,10 @@
+export { Footer, footerOpenHeight } from './Footer';
+export type { FooterProps } from './Footer';
+export { ClickAbleFooterItem } from './ClickAbleFooterItem';
+export type { ClickAbleFooterItemProps } from './ClickAbleFooterItem';
+export { FooterItem } from './FooterItem';
+export type { FooterItemProps } from './FooterItem';
+export { FooterItemText } from './FooterItemText';
+export type { FooterItemTextProps } from './FooterItemText';
+export type { FooterInjectedProps } from './types';
+export { FOOTER_CLOSED_HEIGHT, FOOTER_MOTION_MS } from './styles';
