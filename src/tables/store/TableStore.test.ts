@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HttpClient } from '../../core/http';
+import { appStore } from '../../core/appStore';
+import { HttpClient, httpClient } from '../../core/http';
+import { stubBackOffice } from '../../core/http/testing/backOffice';
 import { TableStore } from './TableStore';
 import { tableSelectors } from './selectors';
 import { TABLE_STORAGE_KEY } from './constants';
@@ -114,8 +116,8 @@ describe('init', () => {
       failing === 'page' ? Promise.reject(noAnswer()) : Promise.resolve(answer(rows(3)));
 
     await expect(store.init(TABLE, loader, CONFIG)).rejects.toThrow('Network Error');
-    // The earlier rows went with the new mount; the table shows its loader again.
-    expect(entry(store)).toEqual({ isLoading: false });
+    // The earlier rows went with the new mount; the table says that its load failed.
+    expect(entry(store)).toEqual({ isLoading: false, isFailed: true });
   });
 });
 
@@ -356,10 +358,129 @@ describe('superseded answers', () => {
   });
 });
 
+const copyWrites = (spy: jest.SpyInstance) =>
+  spy.mock.calls.filter(([key]) => key === TABLE_STORAGE_KEY);
+
+describe('rows that arrived, then a newer request failed', () => {
+  type Step = 'mount answers' | 'reload fails' | 'next page answers';
+
+  it.each<[string, Step[]]>([
+    ['the mount answers first', ['mount answers', 'reload fails']],
+    ['the reload fails first', ['reload fails', 'mount answers']],
+  ])('a table asking twice at mount keeps its first page when %s', async (_label, steps) => {
+    const store = new TableStore();
+    const firstPage = deferred<ReturnType<typeof answer>>();
+    const reload = deferred<ReturnType<typeof answer>>();
+    const mounting = store.init(TABLE, () => firstPage.promise, CONFIG);
+    const refetch = store.fetchTableData(TABLE, () => reload.promise).catch(error => error);
+
+    for (const step of steps) {
+      if (step === 'mount answers') {
+        firstPage.resolve(answer(rows(12)));
+        await mounting;
+      } else {
+        reload.reject(noAnswer());
+        await refetch;
+      }
+    }
+
+    expect(entry(store)).toMatchObject({
+      columns: COLUMNS,
+      data: rows(12),
+      page: 0,
+      isInitialized: true,
+      isLoading: false,
+    });
+    expect(tableSelectors.getIsFailed(TABLE, store.getState())).toBe(false);
+  });
+
+  it('a next page that answered before a failed reload is kept after the rows held', async () => {
+    const store = await initialised(rows(50));
+    const page = deferred<ReturnType<typeof answer>>();
+    const reload = deferred<ReturnType<typeof answer>>();
+    const nextPage = store.fetchNextTablePage(TABLE, () => page.promise);
+    const refetch = store.fetchTableData(TABLE, () => reload.promise).catch(error => error);
+
+    page.resolve(answer(rows(50, 50)));
+    await nextPage;
+    reload.reject(noAnswer());
+    await refetch;
+
+    expect(entry(store)).toMatchObject({ data: rows(100), page: 1, isLoading: false });
+  });
+
+  it('the newer of two answered reloads wins over an older held one', async () => {
+    const store = await initialised(rows(50));
+    const older = deferred<ReturnType<typeof answer>>();
+    const newer = deferred<ReturnType<typeof answer>>();
+    const failing = deferred<ReturnType<typeof answer>>();
+    const first = store.fetchTableData(TABLE, () => older.promise);
+    const second = store.fetchTableData(TABLE, () => newer.promise);
+    const third = store.fetchTableData(TABLE, () => failing.promise).catch(error => error);
+
+    newer.resolve(answer(rows(2, 200)));
+    older.resolve(answer(rows(2, 100)));
+    await Promise.all([first, second]);
+    failing.reject(noAnswer());
+    await third;
+
+    expect(tableSelectors.getData(TABLE, store.getState())).toEqual(rows(2, 200));
+    expect(tableSelectors.getIsLoading(TABLE, store.getState())).toBe(false);
+  });
+});
+
 describe('device copy', () => {
   const nextRun = () => new Promise(resolve => setTimeout(resolve, 0));
-  const copyWrites = (spy: jest.SpyInstance) =>
-    spy.mock.calls.filter(([key]) => key === TABLE_STORAGE_KEY);
+
+  beforeEach(() => {
+    appStore.update(draft => {
+      draft.auth = { authenticated: true, live: false, customer: 'local', token: 't' };
+    });
+  });
+
+  afterEach(() => {
+    appStore.reset();
+  });
+
+  it('stays gone after a 401 during a load signs the user out', async () => {
+    jest.restoreAllMocks();
+    httpClient.setToken('t');
+    const office = stubBackOffice({
+      'GET /mapi/v3/configurations/configuration': () => ({ data: { data: COLUMNS } }),
+      'GET /mapi/v3/mechanic/job-cards': () => ({ status: 401, data: { message: 'expired' } }),
+    });
+    const service: ListService = config => httpClient.get('/mapi/v3/mechanic/job-cards', config);
+    const store = new TableStore();
+    await store.init(TABLE, () => Promise.resolve(answer(rows(3))), CONFIG);
+    await nextRun();
+    expect(await AsyncStorage.getItem(TABLE_STORAGE_KEY)).not.toBeNull();
+
+    await expect(store.fetchTableData(TABLE, service)).rejects.toBeDefined();
+    for (let run = 0; run < 5; run += 1) {
+      await nextRun();
+    }
+
+    expect(office.to('GET', '/mapi/v3/mechanic/job-cards')).toHaveLength(1);
+    expect(appStore.getState().auth.authenticated).toBe(false);
+    expect(await AsyncStorage.getItem(TABLE_STORAGE_KEY)).toBeNull();
+    // What the store holds in memory is not the device copy's business.
+    expect(tableSelectors.getData(TABLE, store.getState())).toEqual(rows(3));
+  });
+
+  it('cancels a write already scheduled when the user signs out', async () => {
+    const store = await initialised(rows(50));
+    await nextRun();
+    await AsyncStorage.removeItem(TABLE_STORAGE_KEY);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+
+    store.setLoading(TABLE, true);
+    await appStore.onLogout();
+    await nextRun();
+
+    expect(copyWrites(setItem)).toHaveLength(0);
+    expect(await AsyncStorage.getItem(TABLE_STORAGE_KEY)).toBeNull();
+    setItem.mockRestore();
+  });
 
   it('writes the whole state once per run of the UI thread', async () => {
     const store = await initialised(rows(50));

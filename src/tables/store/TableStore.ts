@@ -1,3 +1,4 @@
+import { appStore, onSignOut } from '../../core/appStore';
 import { StateStore, StoreHolder } from '../../core/store';
 import { storage } from '../../core/storage';
 import { configsClient } from '../../core/config';
@@ -23,25 +24,43 @@ const rowsOf = <T>(answer: RowsAnswer): T[] => {
   return Array.isArray(rows) ? (rows as T[]) : [];
 };
 
+/**
+ * The requests of one table since its latest `init`, which decide whose answer may write
+ * the rows. The newest answer wins: an older one that comes in while a newer request is on
+ * its way is held back, and used only when that newer request fails, so a failure never
+ * throws away rows that did arrive and an old list never comes back over a newer one.
+ */
+interface RequestTrack {
+  pending: Set<number>;
+  /** The request whose rows the entry holds; 0 before any. */
+  applied: number;
+  /** The newest answer held back behind a request still on its way. */
+  held: { request: number; apply: () => void } | null;
+}
+
+const newerPending = (track: RequestTrack, request: number): boolean =>
+  [...track.pending].some(other => other > request);
+
 /** Named server-configured tables: their columns, the rows loaded so far and the paging. */
 export class TableStore extends StateStore<TableStoreState> {
-  /**
-   * The latest request of each table that may write its rows. An answer of any
-   * other (a next page asked before a reload, a reload overtaken by another) is
-   * dropped, so an old list never comes back over a newer one.
-   */
-  private readonly latestRequest = new Map<string, number>();
-  /** The latest `init` of each table: its columns apply even when its rows were overtaken. */
-  private readonly latestInit = new Map<string, number>();
+  private readonly tracks = new Map<string, RequestTrack>();
   private requestCounter = 0;
   private persistTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super('TableStore', { table: {} });
+    // The sign-out wipes the device copy; a write already scheduled must not bring it back.
+    onSignOut(() => this.cancelPersist());
   }
 
-  /** Writes the device copy now; a copy above TABLE_COPY_MAX_CHARS is not written at all. */
+  /**
+   * Writes the device copy now, while a user is signed in; a copy above
+   * TABLE_COPY_MAX_CHARS is not written at all.
+   */
   persistState(): void {
+    if (!appStore.getState().auth.authenticated) {
+      return;
+    }
     let text: string;
     try {
       text = JSON.stringify(this.getState());
@@ -75,14 +94,18 @@ export class TableStore extends StateStore<TableStoreState> {
     this.patch(name, paging);
   }
 
-  /** Makes the table's entry anew and loads its columns and first page side by side. */
+  /**
+   * Makes the table's entry anew and loads its columns and first page side by side.
+   * When either fails the entry stays uninitialised and is marked `isFailed`.
+   */
   async init(
     name: string,
     loadFirstPage: FirstPageLoader,
     config: TableConfigProps,
   ): Promise<void> {
-    const request = this.nextRequest(name);
-    this.latestInit.set(name, request);
+    const track: RequestTrack = { pending: new Set(), applied: 0, held: null };
+    this.tracks.set(name, track);
+    const request = this.startRequest(track);
     this.update(draft => {
       draft.table[name] = { isLoading: true };
     });
@@ -96,27 +119,22 @@ export class TableStore extends StateStore<TableStoreState> {
       columns = rowsOf<ConfigRow>(configAnswer);
       rows = rowsOf<TableRecord>(firstPage);
     } catch (error) {
-      if (this.isLatest(name, request)) {
-        this.patch(name, { isLoading: false });
+      if (this.tracks.get(name) === track) {
+        this.patch(name, { isFailed: true });
+        this.fail(name, track, request, () => this.patch(name, { isLoading: false }));
       }
       throw error;
     }
-    if (this.latestInit.get(name) !== request) {
+    if (this.tracks.get(name) !== track) {
       return;
     }
-    const ownsRows = this.isLatest(name, request);
+    // The columns are this mount's whoever's rows are shown.
     this.update(draft => {
       const entry = draft.table[name];
       entry.columns = columns;
       entry.isInitialized = true;
-      if (ownsRows) {
-        Object.assign(entry, INITIAL_PARAMS, {
-          data: rows,
-          isLoading: false,
-          isLazyLoading: false,
-        });
-      }
     });
+    this.settle(name, track, request, () => this.applyFirstPage(name, rows));
   }
 
   /** Loads the first page again, replacing the rows and the paging together. */
@@ -125,46 +143,38 @@ export class TableStore extends StateStore<TableStoreState> {
     service: ListService,
     _options?: FetchTableOptions,
   ): Promise<void> {
-    if (!this.getState().table[name]) {
+    const track = this.tracks.get(name);
+    if (!this.getState().table[name] || !track) {
       throw new Error(`Table "${name}" is not initialised`);
     }
-    const request = this.nextRequest(name);
-    // A next page under way belongs to the list being replaced; its answer will be dropped.
+    const request = this.startRequest(track);
+    // A next page under way belongs to the list being replaced; its answer is held back.
     this.patch(name, { isLoading: true, isLazyLoading: false });
     let rows: TableRecord[];
     try {
       rows = rowsOf<TableRecord>(await service({ params: { ...INITIAL_PARAMS } }));
     } catch (error) {
-      if (this.isLatest(name, request)) {
-        this.patch(name, { isLoading: false });
-      }
+      this.fail(name, track, request, () => this.patch(name, { isLoading: false }));
       throw error;
     }
-    if (!this.isLatest(name, request)) {
-      return;
-    }
-    this.update(draft => {
-      Object.assign(draft.table[name], INITIAL_PARAMS, {
-        data: rows,
-        isLoading: false,
-        isLazyLoading: false,
-      });
-    });
+    this.settle(name, track, request, () => this.applyFirstPage(name, rows));
   }
 
   /**
    * Asks the page after the last one loaded, unless the last page came back
    * short (the list is complete), that page is already on its way (the end of
    * the list is reported again while scrolling), or the whole table is being
-   * loaded again. Only the latest request's answer is applied, so asking in
-   * either of the last two cases would drop the answer already on its way.
+   * loaded again. A newer request's rows win over this page's, so asking in
+   * either of the last two cases would lose the answer already on its way.
    */
   fetchNextTablePage(name: string, service: ListService): Promise<void> | undefined {
     const entry = this.getState().table[name];
+    const track = this.tracks.get(name);
     const held = entry?.data ?? [];
     const page = entry?.page ?? 0;
     const limit = entry?.limit ?? INITIAL_PARAMS.limit;
     if (
+      !track ||
       held.length === 0 ||
       held.length < (page + 1) * limit ||
       entry?.isLoading ||
@@ -172,27 +182,24 @@ export class TableStore extends StateStore<TableStoreState> {
     ) {
       return undefined;
     }
-    const request = this.nextRequest(name);
+    const request = this.startRequest(track);
     this.patch(name, { isLazyLoading: true });
     const paging: TablePaging = { page: page + 1, limit, start: (page + 1) * limit };
     return service({ params: { ...paging } }).then(
       answer => {
-        if (!this.isLatest(name, request)) {
-          return;
-        }
         const rows = rowsOf<TableRecord>(answer);
-        this.update(draft => {
-          Object.assign(draft.table[name], paging, {
-            data: [...held, ...rows],
-            isLoading: false,
-            isLazyLoading: false,
-          });
-        });
+        this.settle(name, track, request, () =>
+          this.update(draft => {
+            Object.assign(draft.table[name], paging, {
+              data: [...held, ...rows],
+              isLoading: false,
+              isLazyLoading: false,
+            });
+          }),
+        );
       },
       error => {
-        if (this.isLatest(name, request)) {
-          this.patch(name, { isLazyLoading: false });
-        }
+        this.fail(name, track, request, () => this.patch(name, { isLazyLoading: false }));
         throw error;
       },
     );
@@ -211,8 +218,7 @@ export class TableStore extends StateStore<TableStoreState> {
 
   /** Empties every table; answers still on their way belong to the old tables and are dropped. */
   reset(): void {
-    this.latestRequest.clear();
-    this.latestInit.clear();
+    this.tracks.clear();
     super.reset();
   }
 
@@ -231,6 +237,13 @@ export class TableStore extends StateStore<TableStoreState> {
     }, 0);
   }
 
+  private cancelPersist(): void {
+    if (this.persistTimer !== null) {
+      clearTimeout(this.persistTimer);
+      this.persistTimer = null;
+    }
+  }
+
   /** Changes an existing entry; entries are made only by `init`. */
   private patch(name: string, values: Partial<TableState>): void {
     if (!this.getState().table[name]) {
@@ -241,14 +254,62 @@ export class TableStore extends StateStore<TableStoreState> {
     });
   }
 
-  private nextRequest(name: string): number {
+  private applyFirstPage(name: string, rows: TableRecord[]): void {
+    this.update(draft => {
+      Object.assign(draft.table[name], INITIAL_PARAMS, {
+        data: rows,
+        isLoading: false,
+        isLazyLoading: false,
+      });
+    });
+  }
+
+  private startRequest(track: RequestTrack): number {
     this.requestCounter += 1;
-    this.latestRequest.set(name, this.requestCounter);
+    track.pending.add(this.requestCounter);
     return this.requestCounter;
   }
 
-  private isLatest(name: string, request: number): boolean {
-    return this.latestRequest.get(name) === request;
+  /** Takes a request off its track; false when the track is gone or no longer knows it. */
+  private finish(name: string, track: RequestTrack, request: number): boolean {
+    return this.tracks.get(name) === track && track.pending.delete(request);
+  }
+
+  /** A request's answer: applied unless newer rows are held, held back behind a newer request. */
+  private settle(name: string, track: RequestTrack, request: number, apply: () => void): void {
+    if (!this.finish(name, track, request) || track.applied > request) {
+      return;
+    }
+    if (newerPending(track, request)) {
+      if (!track.held || track.held.request < request) {
+        track.held = { request, apply };
+      }
+      return;
+    }
+    track.applied = request;
+    track.held = null;
+    apply();
+  }
+
+  /**
+   * A request failed. When it was the newest still to count, the newest answer held back
+   * behind it is applied; failing that its loading mark is cleared (`stopLoading`).
+   */
+  private fail(name: string, track: RequestTrack, request: number, stopLoading: () => void): void {
+    if (!this.finish(name, track, request) || track.applied > request) {
+      return;
+    }
+    if (newerPending(track, request)) {
+      return;
+    }
+    const held = track.held;
+    if (held && !newerPending(track, held.request)) {
+      track.applied = held.request;
+      track.held = null;
+      held.apply();
+      return;
+    }
+    stopLoading();
   }
 }
 

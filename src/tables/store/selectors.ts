@@ -55,4 +55,6 @@ export const tableSelectors = {
     entryOf(name, state)?.isLoading ?? false,
   getIsLazyLoading: (name: string, state: TableStoreState): boolean =>
     entryOf(name, state)?.isLazyLoading ?? false,
+  getIsFailed: (name: string, state: TableStoreState): boolean =>
+    entryOf(name, state)?.isFailed ?? false,
 };

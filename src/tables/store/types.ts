@@ -21,6 +21,8 @@ export interface TableState {
   isInitialized: boolean;
   isLoading: boolean;
   isLazyLoading: boolean;
+  /** The first load failed: the table says so and offers a retry. */
+  isFailed: boolean;
 }
 
 export interface TableStoreState {
