@@ -15,3 +15,11 @@ export type MyTasksStackParamList = {
 export type MyTasksRoute = keyof MyTasksStackParamList;
 
 export type MyTasksNavigation = NativeStackNavigationProp<MyTasksStackParamList>;
+
+/** The parts stack inside the job-card stack's "parts" route. */
+export type PartsStackParamList = {
+  parts: undefined;
+  'part-edit': undefined;
+};
+
+export type PartsNavigation = NativeStackNavigationProp<PartsStackParamList>;

@@ -30,3 +30,46 @@ export const windowOf = (params?: Record<string, unknown>): string | undefined =
   }>;
   return filter.find(condition => condition.property === 'MCF_WINDOW')?.value as string;
 };
+
+const row = (MCF_DB_COLUMN: string, MCF_TYPE: string, extra: Partial<ConfigRow> = {}): ConfigRow =>
+  ({ MCF_DB_COLUMN, MCF_TITLE: MCF_DB_COLUMN, MCF_TYPE, ...extra }) as ConfigRow;
+
+/** Form and grid rows of the workspace's windows, as a configuration request answers them. */
+export const CONFIG_ROWS: Record<string, { form?: ConfigRow[]; grid?: ConfigRow[] }> = {
+  PICK: {
+    form: [
+      row('NEED_DATE', 'date', { MCF_TITLE: 'Need date', MCF_MANDATORY: 'Y' }),
+      row('DELIVERY_TIME', 'datetime_hhmi', { MCF_TITLE: 'Delivery time' }),
+      row('QTY', 'number', { MCF_TITLE: 'Qty', MCF_MANDATORY: 'Y' }),
+    ],
+    grid: [
+      row('ITM_PART_NUMBER', 'string', { MCF_TITLE: 'Part No.' }),
+      row('LBN_LOCATION_CODE', 'string', { MCF_TITLE: 'Location' }),
+      row('QTY', 'number', { MCF_TITLE: 'Qty' }),
+    ],
+  },
+  PARTS_LIST: {
+    grid: [row('ITM_PART_NUMBER', 'string', { MCF_TITLE: 'Part No.' })],
+  },
+  EDIT_PARTS: {
+    form: [
+      row('IRD_REQUIRED_QTY', 'number', { MCF_TITLE: 'Required', MCF_MANDATORY: 'Y' }),
+      row('IRD_NOTES', 'text', { MCF_TITLE: 'Notes' }),
+    ],
+  },
+  MAT_REQ_CANCEL: {
+    form: [
+      row('ITM_PART_NUMBER', 'string', { MCF_TITLE: 'Part No.', MCF_DISABLED: 'Y' }),
+      row('WOR_WO_NUMBER', 'string', { MCF_TITLE: 'Job card', MCF_DISABLED: 'Y' }),
+      row('IRD_CANCEL_REASON', 'string', { MCF_TITLE: 'Reason', MCF_MANDATORY: 'Y' }),
+    ],
+  },
+};
+
+/** Answers a configuration request from `CONFIG_ROWS`: form rows or grid rows of its window. */
+export const configAnswer = (params?: Record<string, unknown>) => {
+  const windowRows = CONFIG_ROWS[windowOf(params) ?? ''] ?? {};
+  const isForm = String(params?.filter ?? '').includes('"MCF_FORM"');
+  const found = (isForm ? windowRows.form : windowRows.grid) ?? [];
+  return { data: { data: found, count: found.length, total: found.length } };
+};

@@ -71,3 +71,18 @@ export function getTimeTrackingColor(tracked: unknown, target: unknown): Progres
 export function isRoutineJc(jobCard: Pick<JobCard, 'WOR_TYPE'> | null | undefined): boolean {
   return jobCard?.WOR_TYPE === 'NRC';
 }
+
+const PART_PROGRESS_COLORS: Record<string, string> = {
+  new: 'info',
+  issued: 'success',
+  reserved: 'warning',
+  ordered: 'danger',
+};
+
+/**
+ * The bar colour of a part card, by the status tag's rule. Any other status gives "primary",
+ * a name the bar has no colour for, so it draws its plain fill.
+ */
+export function getPartProgressColor(status: string | null | undefined): string {
+  return (typeof status === 'string' && PART_PROGRESS_COLORS[status.toLowerCase()]) || 'primary';
+}

@@ -7,7 +7,8 @@ import type { ColorValue } from 'react-native';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { ScreenHeader, SmsIcon, TaskIcon } from '../../../../ui';
 import { CreatePtTabBarIcon } from '../../components/CreatePtTabBarIcon';
-import { PendingScreen } from '../../screens/PendingScreen';
+import { useInitPickTicketsForm } from '../../pickList';
+import { CreatePt } from '../../screens/CreatePt';
 import { MyTasks } from '../MyTasks';
 import { Sms } from '../Sms';
 import { getTabNavigatorOption } from './options';
@@ -21,11 +22,6 @@ const SmsTabIcon = ({ size, color }: TabIconProps) => <SmsIcon size={size} color
 const CreatePtIcon = ({ size, color }: TabIconProps) => (
   <CreatePtTabBarIcon size={size} color={color} />
 );
-
-function PendingCreatePt() {
-  const { t } = useTranslation(NameSpaces.LABELS);
-  return <PendingScreen title={t('createPt')} />;
-}
 
 function CreatePtHeader() {
   const { t } = useTranslation(NameSpaces.LABELS);
@@ -43,11 +39,12 @@ const createPtOptions: BottomTabNavigationOptions = {
 /** The mechanic workspace: the job cards, the safety tab and the pick list. */
 export function Mechanic(): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
+  useInitPickTicketsForm();
   return (
     <Tab.Navigator screenOptions={getTabNavigatorOption}>
       <Tab.Screen name={t('myTasks')} component={MyTasks} options={myTasksOptions} />
       <Tab.Screen name={t('sms')} component={Sms} options={smsOptions} />
-      <Tab.Screen name={t('createPt')} component={PendingCreatePt} options={createPtOptions} />
+      <Tab.Screen name={t('createPt')} component={CreatePt} options={createPtOptions} />
     </Tab.Navigator>
   );
 }

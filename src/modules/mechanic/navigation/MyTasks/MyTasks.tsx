@@ -15,6 +15,7 @@ import { PendingJobCardScreen } from '../../screens/PendingJobCardScreen';
 import { RelatedNrc } from '../../screens/RelatedNrc';
 import { TargetLabor } from '../../screens/TargetLabor';
 import { TaskGroupList } from '../../screens/TaskGroupList';
+import { Parts } from '../Parts';
 import { mechanicStore } from '../../store';
 import type { MyTasksNavigation, MyTasksStackParamList } from '../types';
 
@@ -51,10 +52,6 @@ const listOptions: NativeStackNavigationOptions = { headerShown: false };
 const menuOptions: NativeStackNavigationOptions = { header: renderTaskGroupHeader };
 const jobCardOptions: NativeStackNavigationOptions = { header: renderJobCardHeader };
 
-function PendingParts() {
-  const { t } = useTranslation(NameSpaces.LABELS);
-  return <PendingJobCardScreen title={t('parts')} />;
-}
 function PendingTools() {
   const { t } = useTranslation(NameSpaces.LABELS);
   return <PendingJobCardScreen title={t('tools')} />;
@@ -70,8 +67,8 @@ export function MyTasks(): React.JSX.Element {
         component={TaskGroupList}
         options={menuOptions}
       />
-      {/* The parts screens bring their own headers; until then the pending one borrows ours. */}
-      <Stack.Screen name={SUBROUTES.PARTS} component={PendingParts} options={jobCardOptions} />
+      {/* The parts stack draws its own headers. */}
+      <Stack.Screen name={SUBROUTES.PARTS} component={Parts} options={listOptions} />
       <Stack.Screen name={SUBROUTES.TOOLS} component={PendingTools} options={jobCardOptions} />
       <Stack.Screen name={SUBROUTES.LABOR} component={Labor} options={jobCardOptions} />
       <Stack.Screen

@@ -1,0 +1,2 @@
+export { PartHeader } from './PartHeader';
+export type { PartHeaderProps } from './PartHeader';

@@ -1,0 +1,2 @@
+export { PartItem } from './PartItem';
+export type { PartItemProps } from './PartItem';

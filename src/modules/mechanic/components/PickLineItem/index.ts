@@ -1,0 +1,2 @@
+export { PickLineItem } from './PickLineItem';
+export type { PickLineItemProps } from './PickLineItem';

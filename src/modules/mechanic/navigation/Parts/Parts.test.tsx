@@ -1,0 +1,344 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../../jest/render';
+import { notificationsStore } from '../../../../core/notifications';
+import { clearClassifierStore } from '../../../../forms';
+import { formStore } from '../../../../forms/store';
+import { RootModal } from '../../../../ui';
+import { modalStore } from '../../../../ui/modalStore';
+import { rows, stubBackOffice, type Reply } from '../../../../core/http/testing/backOffice';
+import { FORM_NAME, readPickList } from '../../pickList';
+import { mechanicStore } from '../../store';
+import { CONFIG_URL, configAnswer, jobCard } from '../../testing/fixtures';
+import { notices } from '../../testing/notices';
+import type { JobCardPart } from '../../types';
+import { Parts } from './Parts';
+
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../../../tables/testing/swipeableMock'),
+);
+
+const M = '/mapi/v3/mechanic';
+const PARTS_URL = `${M}/parts`;
+const STOCK_URL = `${M}/pt-stock-lines`;
+const IRD_URL = `${M}/ird-details`;
+const CANCEL_URL = `${M}/cancel-request`;
+
+const part = (IRD_ID: number, fields: Partial<JobCardPart> = {}): JobCardPart => ({
+  IRD_ID,
+  ITM_PART_NUMBER: `PN-${IRD_ID}`,
+  IRD_REQUIRED_QTY: 3,
+  IRD_ISSUED_QTY: 1,
+  IRD_NOTES: 'Left brake line',
+  STATUS: 'New',
+  PICK_TICKETS_ENABLED: 'Y',
+  CANCEL_ENABLED: 'Y',
+  ...fields,
+});
+
+let server: JobCardPart[];
+
+type Routes = Parameters<typeof stubBackOffice>[0];
+function backOffice(overrides: Routes = {}) {
+  return stubBackOffice({
+    [`GET ${CONFIG_URL}`]: ({ params }) => configAnswer(params),
+    [`GET ${PARTS_URL}`]: () => rows(server.map(row => ({ ...row }))),
+    [`GET ${STOCK_URL}`]: () =>
+      rows([
+        { STL_ID: 501, IRS_ID: 601, QTY: 2, STATUS: 'Stock', LBN_LOCATION_CODE: 'A-01' },
+        { STL_ID: 502, IRS_ID: 602, QTY: 1, LBN_LOCATION_CODE: 'B-04' },
+      ]),
+    ...overrides,
+  });
+}
+
+async function showParts() {
+  await renderWithProviders(
+    <>
+      <Parts />
+      <RootModal />
+    </>,
+  );
+  await screen.findByTestId(`part-${server[0].IRD_ID}`);
+}
+
+const row = (id: number) => within(screen.getByTestId(`part-row-${id}`));
+const pickButton = (id: number) => row(id).getByRole('button', { name: 'Request To Pick' });
+
+beforeEach(async () => {
+  server = [part(1001)];
+  clearClassifierStore();
+  notificationsStore.reset();
+  modalStore.closeAllModals();
+  mechanicStore.reset();
+  mechanicStore.setJobCard(jobCard(101));
+  await formStore.init(FORM_NAME, { initialValues: { TAB: [] } });
+});
+
+describe('the parts list', () => {
+  it('shows availability, status, the configured lines and what was issued', async () => {
+    server = [part(1001), part(1002, { PICK_TICKETS_ENABLED: 'N', STATUS: 'Ordered' })];
+    const { to } = backOffice();
+    await showParts();
+
+    expect(row(1001).getByTestId('part-availability')).toHaveTextContent('Available to Pick');
+    expect(row(1001).getByTestId('part-status')).toHaveTextContent('New');
+    expect(row(1001).getByText('PN-1001')).toBeOnTheScreen();
+    expect(row(1001).getByText('Status')).toBeOnTheScreen();
+    expect(row(1001).getByText('1/3')).toBeOnTheScreen();
+    expect(row(1002).getByTestId('part-availability')).toHaveTextContent('Unavailable to Pick');
+    expect(to('GET', PARTS_URL)[0].params).toEqual({
+      page: 0,
+      limit: 50,
+      start: 0,
+      system: '[{"property":"WOR_ID","value":101,"operator":"="}]',
+    });
+  });
+
+  test.each([
+    ['not offered for picking', { PICK_TICKETS_ENABLED: 'N' }, true],
+    ['cancelled', { STATUS: 'Cancelled' }, true],
+    ['waiting for approval', { STATUS: 'Approval Required' }, true],
+    ['requiring 0', { IRD_REQUIRED_QTY: 0 }, true],
+    ['requiring nothing', { IRD_REQUIRED_QTY: null }, true],
+    ['"cancelled" in other letters', { STATUS: 'cancelled' }, false],
+  ])('Request To Pick of a part %s: disabled %p', async (_case, fields, disabled) => {
+    server = [part(1001, fields as Partial<JobCardPart>)];
+    backOffice();
+    await showParts();
+    if (disabled) {
+      expect(pickButton(1001)).toBeDisabled();
+    } else {
+      expect(pickButton(1001)).toBeEnabled();
+    }
+  });
+
+  it('adds the stock lines over the part, then refuses the part until they leave the list', async () => {
+    const { to } = backOffice();
+    await showParts();
+    await fireEvent.press(pickButton(1001));
+
+    await waitFor(() => expect(to('GET', PARTS_URL)).toHaveLength(2));
+    expect(to('GET', STOCK_URL)[0].params).toEqual({
+      system: '[{"property":"IRD_ID","value":1001,"operator":"="}]',
+    });
+    expect(readPickList()).toEqual([
+      expect.objectContaining({ IRD_ID: 1001, STL_ID: 501, QTY: 2, STATUS: 'Stock' }),
+      expect.objectContaining({ IRD_ID: 1001, STL_ID: 502, QTY: 1, STATUS: 'New' }),
+    ]);
+    expect(notices()).toEqual([
+      { type: 'success', message: 'Stock lines added!', description: undefined },
+    ]);
+    await waitFor(() => expect(pickButton(1001)).toBeDisabled());
+
+    await act(async () => formStore.onChangeArrayField(FORM_NAME, 'TAB', []));
+    await waitFor(() => expect(pickButton(1001)).toBeEnabled());
+  });
+
+  test.each([
+    ['no stock lines', { data: { data: [] } }, { type: 'info', message: 'No stock lines exist!' }],
+    [
+      'a failed request',
+      { status: 500, data: { message: 'Stores down' } },
+      { type: 'danger', message: 'Unexpected error', description: 'Stores down' },
+    ],
+  ])('adds nothing for %s', async (_case, reply: Reply, notice) => {
+    backOffice({ [`GET ${STOCK_URL}`]: () => reply });
+    await showParts();
+    await fireEvent.press(pickButton(1001));
+
+    await waitFor(() => expect(notices()).toHaveLength(1));
+    expect(notices()[0]).toEqual({ description: undefined, ...notice });
+    expect(readPickList()).toEqual([]);
+    await waitFor(() => expect(pickButton(1001)).toBeEnabled());
+  });
+});
+
+async function openPart(id: number) {
+  await fireEvent.press(screen.getByTestId(`part-${id}`));
+  await screen.findByTestId('part-edit-submit');
+}
+
+describe('the part edit', () => {
+  it('sends the quantity and notes as held in the form, then returns to a reloaded list', async () => {
+    const { to } = backOffice({
+      [`POST ${IRD_URL}`]: ({ body }) => {
+        server[0] = { ...server[0], ...(body as object), IRD_REQUIRED_QTY: 4 };
+        return {};
+      },
+    });
+    await showParts();
+    await openPart(1001);
+    expect(screen.getByTestId('IRD_REQUIRED_QTY')).toHaveDisplayValue('3');
+    expect(screen.getByTestId('IRD_NOTES')).toHaveDisplayValue('Left brake line');
+
+    await fireEvent.changeText(screen.getByTestId('IRD_REQUIRED_QTY'), '4');
+    await fireEvent.press(screen.getByTestId('part-edit-submit'));
+
+    expect(await screen.findByText('1/4')).toBeOnTheScreen();
+    expect(to('POST', IRD_URL).map(({ body }) => body)).toEqual([
+      { IRD_ID: 1001, IRD_REQUIRED_QTY: '4', IRD_NOTES: 'Left brake line' },
+    ]);
+    expect(screen.queryByTestId('part-edit-submit')).toBeNull();
+    expect(notices()).toEqual([]);
+  });
+
+  it('stays with the form as it was when the save fails', async () => {
+    backOffice({ [`POST ${IRD_URL}`]: () => ({ status: 422, data: { message: 'Too few' } }) });
+    await showParts();
+    await openPart(1001);
+    await fireEvent.changeText(screen.getByTestId('IRD_REQUIRED_QTY'), '0.5');
+    await fireEvent.press(screen.getByTestId('part-edit-submit'));
+
+    await waitFor(() => expect(notices()).toHaveLength(1));
+    expect(screen.getByTestId('IRD_REQUIRED_QTY')).toHaveDisplayValue('0.5');
+    expect(screen.getByTestId('part-edit-submit')).toBeEnabled();
+  });
+
+  it('returns to the list when the reload after a save fails, leaving no rejection unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    let lists = 0;
+    backOffice({
+      [`GET ${PARTS_URL}`]: () =>
+        (lists += 1) === 1 ? rows(server) : { status: 500, data: { message: 'List down' } },
+    });
+    try {
+      await showParts();
+      await openPart(1001);
+      await fireEvent.press(screen.getByTestId('part-edit-submit'));
+
+      await waitFor(() => expect(screen.queryByTestId('part-edit-submit')).toBeNull());
+      await waitFor(() => expect(notices()).toHaveLength(1));
+      await new Promise(resolve => setImmediate(resolve));
+      expect(notices()[0]).toMatchObject({ type: 'danger', description: 'List down' });
+      expect(screen.getByTestId('part-1001')).toBeOnTheScreen();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  test.each([
+    ['N', true],
+    [undefined, true],
+    ['Y', false],
+  ])('with CANCEL_ENABLED %p, "Cancel request" is disabled: %p', async (flag, disabled) => {
+    server = [part(1001, { CANCEL_ENABLED: flag })];
+    backOffice();
+    await showParts();
+    await openPart(1001);
+    const button = screen.getByTestId('cancel-request-open');
+    if (disabled) {
+      expect(button).toBeDisabled();
+    } else {
+      expect(button).toBeEnabled();
+    }
+  });
+});
+
+/** The cancel request: `first` answers the first one, later ones cancel the part. */
+function cancelling(first?: Reply) {
+  let calls = 0;
+  return {
+    [`POST ${CANCEL_URL}`]: () => {
+      calls += 1;
+      if (first && calls === 1) {
+        return first;
+      }
+      server[0] = { ...server[0], STATUS: 'Cancelled', CANCEL_ENABLED: 'N' };
+      return {};
+    },
+  };
+}
+
+async function openCancel() {
+  await showParts();
+  await openPart(1001);
+  await fireEvent.press(screen.getByTestId('cancel-request-open'));
+  await fireEvent.changeText(await screen.findByTestId('IRD_CANCEL_REASON'), 'NOT_NEEDED');
+  expect(screen.getByTestId('ITM_PART_NUMBER')).toHaveDisplayValue('PN-1001');
+  expect(screen.getByTestId('WOR_WO_NUMBER')).toHaveDisplayValue('JC-24-0101');
+  await fireEvent.press(screen.getByTestId('cancel-request-save'));
+}
+
+const cancelBodies = (to: ReturnType<typeof backOffice>['to']) =>
+  to('POST', CANCEL_URL).map(({ body }) => body);
+const NOT_FORCED = { IRD_ID: 1001, IRD_CANCEL_REASON: 'NOT_NEEDED', FORCE_YN: 'N' };
+const FORCED = { ...NOT_FORCED, FORCE_YN: 'Y' };
+
+describe('the cancellation', () => {
+  it('cancels, closes once the parts are reloaded and shows the part as cancelled', async () => {
+    const { to } = backOffice(cancelling());
+    await openCancel();
+
+    await waitFor(() => expect(screen.queryByTestId('cancel-request')).toBeNull());
+    expect(cancelBodies(to)).toEqual([NOT_FORCED]);
+    expect(to('GET', PARTS_URL)).toHaveLength(2);
+    expect(mechanicStore.getState().part).toMatchObject({ STATUS: 'Cancelled' });
+    expect(screen.getByTestId('cancel-request-open')).toBeDisabled();
+    expect(notices()).toEqual([]);
+  });
+
+  it('asks the server’s question on 409; "No" sends nothing more and keeps the sheet', async () => {
+    const { to } = backOffice(
+      cancelling({ status: 409, data: { message: '2 of 3 are issued. Cancel anyway?' } }),
+    );
+    await openCancel();
+    expect(await screen.findByText('2 of 3 are issued. Cancel anyway?')).toBeOnTheScreen();
+    expect(notices()).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('confirmation-no'));
+    await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+    expect(cancelBodies(to)).toEqual([NOT_FORCED]);
+    expect(screen.getByTestId('cancel-request')).toBeOnTheScreen();
+    expect(screen.getByTestId('IRD_CANCEL_REASON')).toHaveDisplayValue('NOT_NEEDED');
+  });
+
+  it('on "Yes" sends once more forced and closes after the reload', async () => {
+    const { to } = backOffice(cancelling({ status: 409, data: { message: 'Cancel anyway?' } }));
+    await openCancel();
+    await screen.findByText('Cancel anyway?');
+    await fireEvent.press(screen.getByTestId('confirmation-yes'));
+
+    await waitFor(() => expect(screen.queryByTestId('cancel-request')).toBeNull());
+    expect(cancelBodies(to)).toEqual([NOT_FORCED, FORCED]);
+    expect(mechanicStore.getState().part).toMatchObject({ STATUS: 'Cancelled' });
+    expect(screen.getByTestId('cancel-request-open')).toBeDisabled();
+  });
+
+  it('keeps the sheet and says so when the forced resend fails', async () => {
+    let calls = 0;
+    const { to } = backOffice({
+      [`POST ${CANCEL_URL}`]: () => {
+        calls += 1;
+        return calls === 1
+          ? { status: 409, data: { message: 'Cancel anyway?' } }
+          : { code: 'ECONNABORTED' };
+      },
+    });
+    await openCancel();
+    await screen.findByText('Cancel anyway?');
+    await fireEvent.press(screen.getByTestId('confirmation-yes'));
+
+    await waitFor(() => expect(notices()).toHaveLength(1));
+    expect(notices()[0]).toEqual({
+      type: 'danger',
+      message: 'Unexpected error',
+      description: 'Please, try later.',
+    });
+    expect(cancelBodies(to)).toEqual([NOT_FORCED, FORCED]);
+    expect(screen.getByTestId('cancel-request')).toBeOnTheScreen();
+    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+  });
+
+  it('keeps the sheet without a question when the cancellation gets no answer', async () => {
+    const { to } = backOffice(cancelling({ code: 'ECONNABORTED' }));
+    await openCancel();
+
+    await waitFor(() => expect(screen.getByTestId('cancel-request-save')).toBeEnabled());
+    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+    expect(cancelBodies(to)).toEqual([NOT_FORCED]);
+    expect(screen.getByTestId('cancel-request')).toBeOnTheScreen();
+  });
+});

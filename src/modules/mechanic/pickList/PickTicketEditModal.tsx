@@ -1,0 +1,82 @@
+import React, { useCallback, useMemo } from 'react';
+import { NameSpaces, useTranslation } from '../../../core/texts';
+import {
+  EApplications,
+  Form,
+  FormField,
+  FormLayout,
+  mapPayload,
+  useFormConfig,
+  type FormConfig,
+  type FormValues,
+} from '../../../forms';
+import { Button, SlideModalLayout, type ModalViewProps } from '../../../ui';
+import { MechanicForms, MechanicWindows } from '../constants';
+import { setPickList, withQuantity } from './pickList';
+import type { PickTicketEditModalProps } from './types';
+
+const MIN_QUANTITY = 0.1;
+
+/** Lowers the quantity of one pick line: never below 0.1 nor above what the line holds now. */
+export function PickTicketEditModal({
+  modalProps,
+  close,
+}: ModalViewProps<PickTicketEditModalProps>): React.JSX.Element {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  const { part, index, tab } = modalProps;
+  const values = useMemo(() => ({ QTY: part.QTY }), [part.QTY]);
+  const configMap = useCallback(
+    (config: FormConfig): FormConfig =>
+      config.QTY
+        ? {
+            ...config,
+            QTY: { ...config.QTY, MCF_MIN_VALUE: MIN_QUANTITY, MCF_MAX_VALUE: Number(part.QTY) },
+          }
+        : config,
+    [part.QTY],
+  );
+  const { loading, height, config, initialValues } = useFormConfig(
+    EApplications.Mechanic,
+    MechanicWindows.PICK_TICKET,
+    { values, configMap },
+  );
+
+  const onSubmit = useCallback(
+    (form: FormValues) => {
+      const { QTY } = mapPayload({ QTY: form.QTY }, config);
+      setPickList(withQuantity(tab, index, QTY));
+      close();
+    },
+    [config, tab, index, close],
+  );
+
+  return (
+    <SlideModalLayout title={t('editPart')} height={height} onClose={close} testID="edit-pick-line">
+      <Form
+        name={MechanicForms.EDIT_PICK_TICKET}
+        fetchingConfigs={loading}
+        initialValues={initialValues}
+        onSubmit={onSubmit}
+        dependency={[config]}>
+        {({ submit, submitting }) => (
+          <FormLayout>
+            {config.QTY ? <FormField {...config.QTY} disabled={submitting} /> : null}
+            <FormLayout.Wrapper>
+              <Button
+                text={t('save')}
+                onPress={() => {
+                  // An invalid form shows its errors on the fields.
+                  submit().catch(() => undefined);
+                }}
+                disabled={submitting}
+                testID="edit-pick-line-save"
+              />
+            </FormLayout.Wrapper>
+          </FormLayout>
+        )}
+      </Form>
+    </SlideModalLayout>
+  );
+}
+
+export default PickTicketEditModal;

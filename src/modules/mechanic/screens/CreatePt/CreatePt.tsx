@@ -1,0 +1,142 @@
+import React, { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { notificationsStore } from '../../../../core/notifications';
+import { NameSpaces, useTranslation } from '../../../../core/texts';
+import { isTrue } from '../../../../core/utils';
+import {
+  EApplications,
+  Form,
+  FormField,
+  FormLayout,
+  mapPayload,
+  useFormConfig,
+  type FormValues,
+} from '../../../../forms';
+import type { ConfigRow } from '../../../../forms/config';
+import { getTableConfigProps, localService, Table } from '../../../../tables';
+import { Button, ViewLayout } from '../../../../ui';
+import { PickLineItem } from '../../components/PickLineItem';
+import { MECHANIC_APPLICATION, MechanicWindows, PICK_TICKET_TABLE } from '../../constants';
+import {
+  FORM_NAME,
+  PICK_LIST_OPTIONS,
+  setPickList,
+  showEditPickTicketModal,
+  toTicketLine,
+  usePickList,
+  withoutLine,
+} from '../../pickList';
+import { mechanicService } from '../../services/mechanicService';
+import type { PickTicketLine } from '../../types';
+import { styles } from './styles';
+
+const TABLE_CONFIG = getTableConfigProps(MECHANIC_APPLICATION, MechanicWindows.PICK_TICKET);
+
+type TicketAnswer = { RESULT?: unknown; ADDITIONAL_ERROR_YN?: unknown };
+
+const startOfToday = (): Date => {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today;
+};
+
+/** The "Create PT" tab: the pick list with its need date and delivery time, sent as one ticket. */
+export function CreatePt(): React.JSX.Element {
+  const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES]);
+  const lines = usePickList();
+  const { loading, config } = useFormConfig(EApplications.Mechanic, MechanicWindows.PICK_TICKET);
+
+  const onSubmit = useCallback(
+    async (values: FormValues) => {
+      const tab = (Array.isArray(values.TAB) ? values.TAB : []) as PickTicketLine[];
+      const body = {
+        ...mapPayload({ NEED_DATE: values.NEED_DATE, DELIVERY_TIME: values.DELIVERY_TIME }, config),
+        TAB: tab.map(toTicketLine),
+      };
+      const answer = await mechanicService.createPickTickets(body);
+      const ticket = (answer.data?.data as TicketAnswer[] | undefined)?.[0];
+      if (!ticket || ticket.RESULT === undefined || ticket.RESULT === null) {
+        notificationsStore.showDangerNotification({
+          message: t('unexpectedError', { ns: NameSpaces.LABELS }),
+          description: t('tryLater', { ns: NameSpaces.LABELS }),
+        });
+        throw new Error('The pick-ticket answer holds no ticket');
+      }
+      const message = isTrue(ticket.ADDITIONAL_ERROR_YN)
+        ? t('pickTicketCreatedAndSomeNot', { ns: NameSpaces.MESSAGES, value: ticket.RESULT })
+        : t('pickTicketCreated', { ns: NameSpaces.MESSAGES, value: ticket.RESULT });
+      setPickList([]);
+      notificationsStore.showSuccessNotification({ message });
+    },
+    [config, t],
+  );
+
+  const service = useMemo(() => localService(lines), [lines]);
+
+  const renderCard = useCallback(
+    (record: PickTicketLine, columns: ConfigRow[], index: number) => (
+      <PickLineItem
+        record={record}
+        columns={columns}
+        testID={`pick-line-${index}`}
+        onEdit={() => showEditPickTicketModal({ part: record, index, tab: lines })}
+        onDelete={() => setPickList(withoutLine(lines, index))}
+      />
+    ),
+    [lines],
+  );
+
+  const hasLines = lines.length > 0;
+
+  return (
+    <ViewLayout testID="create-pt">
+      <Form
+        name={FORM_NAME}
+        {...PICK_LIST_OPTIONS}
+        fetchingConfigs={loading}
+        onSubmit={onSubmit}
+        dependency={[config, lines, renderCard, service]}>
+        {({ submit, submitting }) => (
+          <View style={styles.content}>
+            <FormLayout>
+              {config.NEED_DATE ? (
+                <FormField
+                  {...config.NEED_DATE}
+                  minimumDate={startOfToday()}
+                  disabled={submitting}
+                />
+              ) : null}
+              {config.DELIVERY_TIME ? (
+                <FormField {...config.DELIVERY_TIME} disabled={submitting} />
+              ) : null}
+            </FormLayout>
+            <View style={styles.lines}>
+              {hasLines ? (
+                <Table<PickTicketLine>
+                  tableName={PICK_TICKET_TABLE}
+                  configProps={TABLE_CONFIG}
+                  service={service}
+                  onRenderCard={renderCard}
+                  dependency={lines}
+                />
+              ) : null}
+            </View>
+            <FormLayout>
+              <FormLayout.Wrapper>
+                <Button
+                  text={t('createPickTicket')}
+                  onPress={() => {
+                    // An invalid form shows its errors on the fields.
+                    submit().catch(() => undefined);
+                  }}
+                  disabled={submitting || !hasLines}
+                  testID="create-pick-ticket"
+                />
+              </FormLayout.Wrapper>
+            </FormLayout>
+          </View>
+        )}
+      </Form>
+    </ViewLayout>
+  );
+}

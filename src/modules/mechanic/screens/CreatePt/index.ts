@@ -1,0 +1,1 @@
+export { CreatePt } from './CreatePt';

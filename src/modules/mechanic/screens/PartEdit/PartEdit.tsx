@@ -1,0 +1,83 @@
+import React, { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useStoreSelector } from '../../../../core/store';
+import { NameSpaces, useTranslation } from '../../../../core/texts';
+import {
+  EApplications,
+  Form,
+  FormField,
+  FormLayout,
+  useFormConfig,
+  type FormValues,
+} from '../../../../forms';
+import { Button } from '../../../../ui';
+import { MechanicForms, MechanicScreens } from '../../constants';
+import type { PartsNavigation } from '../../navigation/types';
+import { mechanicService } from '../../services/mechanicService';
+import { reloadParts } from '../../services/parts';
+import { mechanicSelectors, mechanicStore } from '../../store';
+
+const WINDOW = 'EDIT_PARTS';
+
+/** The selected part's required quantity and notes. */
+export function PartEdit(): React.JSX.Element | null {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  const navigation = useNavigation<PartsNavigation>();
+  const part = useStoreSelector(mechanicStore, mechanicSelectors.getPart);
+  const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
+  const values = useMemo(
+    () => ({ IRD_REQUIRED_QTY: part?.IRD_REQUIRED_QTY, IRD_NOTES: part?.IRD_NOTES }),
+    [part?.IRD_REQUIRED_QTY, part?.IRD_NOTES],
+  );
+  const { loading, config, initialValues } = useFormConfig(EApplications.Mechanic, WINDOW, {
+    values,
+  });
+  const irdId = part?.IRD_ID;
+  const worId = jobCard?.WOR_ID;
+
+  const onSubmit = useCallback(
+    async (form: FormValues) => {
+      // Sent as the form holds them.
+      await mechanicService.saveIrdDetails({
+        IRD_ID: irdId,
+        IRD_REQUIRED_QTY: form.IRD_REQUIRED_QTY,
+        IRD_NOTES: form.IRD_NOTES,
+      });
+      // Not waited for; a failed reload has shown its notice and leaves the list as it was.
+      reloadParts(worId).catch(() => undefined);
+      navigation.popTo(MechanicScreens.SUBROUTES.PARTS);
+    },
+    [irdId, worId, navigation],
+  );
+
+  if (!part) {
+    return null;
+  }
+  return (
+    <Form
+      name={MechanicForms.PART_EDIT}
+      fetchingConfigs={loading}
+      initialValues={initialValues}
+      onSubmit={onSubmit}
+      dependency={[config]}>
+      {({ submit, submitting }) => (
+        <FormLayout>
+          {Object.values(config).map(row => (
+            <FormField key={row.MCF_DB_COLUMN} {...row} disabled={submitting} />
+          ))}
+          <FormLayout.Wrapper>
+            <Button
+              text={t('submit')}
+              onPress={() => {
+                // An invalid form shows its errors on the fields.
+                submit().catch(() => undefined);
+              }}
+              disabled={submitting}
+              testID="part-edit-submit"
+            />
+          </FormLayout.Wrapper>
+        </FormLayout>
+      )}
+    </Form>
+  );
+}

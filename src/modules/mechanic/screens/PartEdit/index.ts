@@ -1,0 +1,1 @@
+export { PartEdit } from './PartEdit';
