@@ -83,7 +83,7 @@ async function openSheet() {
 }
 
 async function fillAndSend(choice: 'Anonymously' | 'Non Anonymously') {
-  await fireEvent.press(screen.getByRole('button', { name: choice }));
+  await fireEvent.press(screen.getByRole('radio', { name: choice }));
   await fireEvent.changeText(screen.getByTestId('SMS_SUBJECT'), 'Loose panel');
   await fireEvent.changeText(screen.getByTestId('SMS_TEXT'), 'It moves.');
   await fireEvent.press(screen.getByTestId('SMS_LOC_ID-frame'));
