@@ -1,0 +1,130 @@
+import React, { useCallback, useMemo } from 'react';
+import { notificationsStore } from '../../../../../core/notifications';
+import { useStoreSelector } from '../../../../../core/store';
+import { NameSpaces, useTranslation } from '../../../../../core/texts';
+import { isNil } from '../../../../../core/utils';
+import {
+  FieldArray,
+  Form,
+  FormField,
+  FormLayout,
+  mapPayload,
+  useFormConfig,
+  useFormValue,
+  type FormValues,
+} from '../../../../../forms';
+import { Button } from '../../../../../ui';
+import { MECHANIC_APPLICATION, MechanicForms } from '../../../constants';
+import { mechanicService } from '../../../services/mechanicService';
+import { mechanicSelectors, mechanicStore } from '../../../store';
+import type { JobCard } from '../../../types';
+import { BLACK_LIST, mapClassifierList, mapSkillRows } from '../../../utils/nrc';
+import { ALWAYS_SHOWN, SKILL_PLACEHOLDER, SKILL_ROWS, STRUCTURE_FIELDS } from '../constants';
+import { mapFormConfig } from '../mapFormConfig';
+import { SkillsField } from '../SkillsField';
+
+const FORM = MechanicForms.RAISE_NRC;
+const WINDOW = 'ADD_WORK_ORDER';
+
+export interface NrcFormProps {
+  onClose: () => void;
+}
+
+const ignore = () => undefined;
+
+/** At least one skill: its error stands under the single skill picker. */
+const validation = (values: FormValues) => {
+  const rows = values[SKILL_ROWS];
+  const empty = isNil(values[SKILL_PLACEHOLDER]) || values[SKILL_PLACEHOLDER] === '';
+  return empty && (!Array.isArray(rows) || rows.length === 0)
+    ? { [SKILL_PLACEHOLDER]: 'error.cannot_be_empty' }
+    : null;
+};
+
+const startValues = (jobCard: JobCard | null): FormValues => ({
+  WOR_ID: null,
+  WOR_WOR_ID: jobCard?.WOR_ID,
+  WOR_STRUCT_YN: 'N',
+  [SKILL_ROWS]: [],
+  DAMAGE_TYPE_ARRAY: mapClassifierList(jobCard?.DAMAGE_TYPE_ARRAY),
+  DAMAGE_TYPE_ARRAY_DESC: mapClassifierList(jobCard?.DAMAGE_TYPE_ARRAY_DESC),
+  WOR_ATA: jobCard?.WOR_ATA,
+  WOR_ATA_DESC: jobCard?.WOR_ATA_DESC,
+  ATTRIBUTES: mapClassifierList(jobCard?.ATTRIBUTES),
+  ATTRIBUTES_DESC: mapClassifierList(jobCard?.ATTRIBUTES_DESC),
+});
+
+/** The finding, its structure and its skills, sent as one request that raises the NRC. */
+export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
+  const parentId = jobCard?.WOR_ID;
+  // The parent's fields at the sheet's opening: a fresh copy of it must not restart the form.
+  const values = useMemo(
+    () => startValues(mechanicSelectors.getJobCard(mechanicStore.getState())),
+    [],
+  );
+  const { loading, config, initialValues } = useFormConfig(MECHANIC_APPLICATION, WINDOW, {
+    values,
+    configMap: mapFormConfig,
+  });
+  const structural = useFormValue(FORM, 'WOR_STRUCT_YN') === 'Y';
+
+  const onSubmit = useCallback(
+    async (form: FormValues) => {
+      const payload = mapPayload(form, config, BLACK_LIST);
+      Object.keys(payload)
+        .filter(key => key.endsWith('_DESC'))
+        .forEach(key => delete payload[key]);
+      await mechanicService.save({ ...payload, [SKILL_ROWS]: mapSkillRows(form[SKILL_ROWS]) });
+      // The NRC exists from here on: a failed read of the parent must not let it be sent again.
+      const fresh = await mechanicService
+        .fetchJobCardById(parentId)
+        .then(answer => answer.data?.data?.[0] as JobCard | undefined)
+        .catch(() => undefined);
+      notificationsStore.showSuccessNotification({ message: t('requestSendSuccessfully') });
+      if (fresh) {
+        mechanicStore.setJobCard(fresh);
+      }
+      onClose();
+    },
+    [config, parentId, t, onClose],
+  );
+
+  const shown = Object.values(config).filter(
+    field =>
+      ALWAYS_SHOWN.includes(field.MCF_DB_COLUMN) ||
+      (structural && STRUCTURE_FIELDS.includes(field.MCF_DB_COLUMN)),
+  );
+
+  return (
+    <Form
+      name={FORM}
+      onSubmit={onSubmit}
+      initialValues={initialValues}
+      fetchingConfigs={loading}
+      validation={validation}
+      dependency={[structural, shown.length]}>
+      {({ submitting, submit }) => (
+        <FormLayout>
+          {shown.map(field => (
+            <FormLayout.Wrapper key={field.MCF_DB_COLUMN}>
+              <FormField {...field} disabled={submitting} />
+            </FormLayout.Wrapper>
+          ))}
+          <FieldArray name={SKILL_ROWS} component={SkillsField} disabled={submitting} />
+          <FormLayout.Wrapper>
+            <Button
+              text={t('submit')}
+              disabled={submitting}
+              onPress={() => {
+                submit().catch(ignore);
+              }}
+              testID="raise-nrc-submit"
+            />
+          </FormLayout.Wrapper>
+        </FormLayout>
+      )}
+    </Form>
+  );
+}

@@ -1,0 +1,2 @@
+export { NrcForm } from './NrcForm';
+export type { NrcFormProps } from './NrcForm';

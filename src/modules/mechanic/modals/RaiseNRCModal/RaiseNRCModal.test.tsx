@@ -1,0 +1,195 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../../jest/render';
+import { notificationsStore } from '../../../../core/notifications';
+import { rows, stubBackOffice } from '../../../../core/http/testing/backOffice';
+import { classifierStore } from '../../../../forms';
+import { modalStore, RootModal } from '../../../../ui';
+import { mechanicSelectors, mechanicStore } from '../../store';
+import { CONFIG_URL, JOB_CARDS_URL, jobCard, windowOf } from '../../testing/fixtures';
+import { notices } from '../../testing/notices';
+import { mapClassifierList } from '../../utils/nrc';
+import { showRaiseNrcModal } from '.';
+
+const RAISE_URL = '/mapi/v3/mechanic/raise-nrc';
+const SKILLS_URL = '/mapi/v3/mechanic/skills';
+
+const WORK_ORDER = [
+  {
+    MCF_DB_COLUMN: 'WOR_DESCRIPTION',
+    MCF_TITLE: 'Description',
+    MCF_TYPE: 'text',
+    MCF_MANDATORY: 'Y',
+  },
+  { MCF_DB_COLUMN: 'WOR_NRG_ID', MCF_TITLE: 'NRC group', MCF_TYPE: 'foreign' },
+  { MCF_DB_COLUMN: 'DAMAGE_TYPE_ARRAY', MCF_TITLE: 'Damage types', MCF_TYPE: 'classifier_list' },
+  { MCF_DB_COLUMN: 'WOR_STRUCT_YN', MCF_TITLE: 'Structural finding', MCF_TYPE: 'flag' },
+  { MCF_DB_COLUMN: 'WOR_STRUCT_SERIAL_NO', MCF_TITLE: 'Serial No.', MCF_TYPE: 'string' },
+  { MCF_DB_COLUMN: 'WOR_INTERNAL_NOTES', MCF_TITLE: 'Internal notes', MCF_TYPE: 'text' },
+  {
+    MCF_DB_COLUMN: 'WOR_PRIORITY',
+    MCF_TITLE: 'Priority',
+    MCF_TYPE: 'string',
+    MCF_DEFAULT_VALUE: 'NORMAL',
+  },
+];
+const LABORS = [
+  { MCF_DB_COLUMN: 'PWL_SKL_ID', MCF_TITLE: 'Skill', MCF_TYPE: 'classifier', MCF_MANDATORY: 'Y' },
+  { MCF_DB_COLUMN: 'PWL_TARGET', MCF_TITLE: 'Target hours', MCF_TYPE: 'number' },
+];
+const SKILLS = [
+  { SKL_ID: 1, SKL_CODE: 'B1' },
+  { SKL_ID: 2, SKL_CODE: 'B2' },
+];
+const PARENT = jobCard(101, {
+  DAMAGE_TYPE_ARRAY: 'CORR,,CRACK',
+  DAMAGE_TYPE_ARRAY_DESC: 'Corrosion,,Crack',
+  WOR_ATA: '32',
+  WOR_ATA_DESC: 'Landing gear',
+  RELATED_NRC_TOTAL: 0,
+});
+
+function backOffice(overrides = {}) {
+  return stubBackOffice({
+    [`GET ${CONFIG_URL}`]: ({ params }) =>
+      rows(windowOf(params) === 'ADD_WORK_ORDER_LABORS' ? LABORS : WORK_ORDER),
+    [`GET ${SKILLS_URL}`]: () => rows(SKILLS.map(skill => ({ ...skill }))),
+    [`POST ${RAISE_URL}`]: () => rows([{ WOR_ID: 210, WOR_WO_NUMBER: 'NRC-24-0210' }]),
+    [`GET ${JOB_CARDS_URL}`]: () => rows([{ ...PARENT, RELATED_NRC_TOTAL: 1 }]),
+    ...overrides,
+  });
+}
+
+async function openSheet() {
+  await renderWithProviders(<RootModal />);
+  await act(async () => showRaiseNrcModal());
+  await screen.findByTestId('raise-nrc-submit');
+}
+
+/** Toggles skills in the picker, which stays open for several picks. */
+async function pickSkills(...codes: string[]) {
+  await fireEvent.press(
+    screen.getAllByTestId(/^(tmp|PROJECT_WO_LABORS_T\.0\.PWL_SKL_ID)-frame$/)[0],
+  );
+  const picker = await screen.findByTestId('picker-modal');
+  for (const code of codes) {
+    await fireEvent.press(await within(picker).findByText(code));
+  }
+  return picker;
+}
+
+const closePicker = async (picker: ReturnType<typeof screen.getByTestId>) =>
+  fireEvent.press(within(picker).getByTestId('sheet-close'));
+
+const raised = (office: ReturnType<typeof stubBackOffice>) =>
+  office.to('POST', RAISE_URL).map(request => request.body as Record<string, unknown>);
+
+beforeEach(() => {
+  notificationsStore.reset();
+  classifierStore.clearAll();
+  mechanicStore.reset();
+  mechanicStore.setJobCard(PARENT);
+});
+
+afterEach(async () => {
+  await act(async () => modalStore.closeAllModals());
+});
+
+describe('raise NRC', () => {
+  it('asks for a skill before anything is sent', async () => {
+    const office = backOffice();
+    await openSheet();
+    await fireEvent.changeText(screen.getByTestId('WOR_DESCRIPTION'), 'Crack on the bracket');
+    await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
+
+    expect(await screen.findByText('This field is required')).toBeOnTheScreen();
+    expect(raised(office)).toEqual([]);
+  });
+
+  it('sends the finding with the targeted skills only, then shows the parent afresh', async () => {
+    const office = backOffice();
+    await openSheet();
+    await fireEvent.changeText(screen.getByTestId('WOR_DESCRIPTION'), 'Crack on the bracket');
+    await closePicker(await pickSkills('B1', 'B2'));
+    await fireEvent.changeText(screen.getByTestId('PROJECT_WO_LABORS_T.0.PWL_TARGET'), '2');
+
+    await fireEvent(screen.getByTestId('WOR_STRUCT_YN'), 'valueChange', true);
+    await fireEvent.changeText(await screen.findByTestId('WOR_STRUCT_SERIAL_NO'), 'SN-7');
+    await fireEvent.changeText(screen.getByTestId('WOR_INTERNAL_NOTES'), 'Seen at the A-check');
+    await fireEvent(screen.getByTestId('WOR_STRUCT_YN'), 'valueChange', false);
+    expect(screen.queryByTestId('WOR_STRUCT_SERIAL_NO')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
+    await waitFor(() => expect(raised(office)).toHaveLength(1));
+    const [body] = raised(office);
+    expect(body).toMatchObject({
+      WOR_ID: null,
+      WOR_WOR_ID: 101,
+      WOR_DESCRIPTION: 'Crack on the bracket',
+      DAMAGE_TYPE_ARRAY: ['CORR', 'CRACK'],
+      WOR_ATA: '32',
+      WOR_STRUCT_YN: 'N',
+      WOR_STRUCT_SERIAL_NO: null,
+      WOR_INTERNAL_NOTES: 'Seen at the A-check',
+      WOR_PRIORITY: 'NORMAL',
+      // Targets go as the form holds them.
+      PROJECT_WO_LABORS_T: [{ PWL_SKL_ID: 1, PWL_TARGET: '2' }],
+    });
+    expect(Object.keys(body).filter(key => key === 'tmp' || key.endsWith('_DESC'))).toEqual([]);
+    expect(body).not.toHaveProperty('ITM_PART_NUMBER');
+
+    await waitFor(() => expect(screen.queryByTestId('raise-nrc-sheet')).toBeNull());
+    expect(mechanicSelectors.getJobCard(mechanicStore.getState())?.RELATED_NRC_TOTAL).toBe(1);
+    expect(notices()).toEqual([
+      expect.objectContaining({ type: 'success', message: 'Request sent successfully' }),
+    ]);
+  });
+
+  it('a second pick of a skill takes its row away, and Clear takes them all', async () => {
+    backOffice();
+    await openSheet();
+    const picker = await pickSkills('B1', 'B2', 'B1');
+    await closePicker(picker);
+    expect(screen.getByTestId('PROJECT_WO_LABORS_T.0.PWL_SKL_ID')).toHaveTextContent(/B2/);
+    expect(screen.queryByTestId('PROJECT_WO_LABORS_T.1.PWL_SKL_ID')).toBeNull();
+    // Hidden from the user, but still in the form.
+    expect(screen.queryByTestId('tmp')).toBeNull();
+    expect(screen.getByTestId('tmp', { includeHiddenElements: true })).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('PROJECT_WO_LABORS_T.0.PWL_SKL_ID-frame'));
+    const again = await screen.findByTestId('picker-modal');
+    await fireEvent.press(within(again).getByTestId('sheet-clear'));
+    await closePicker(again);
+    await waitFor(() =>
+      expect(screen.queryByTestId('PROJECT_WO_LABORS_T.0.PWL_SKL_ID')).toBeNull(),
+    );
+    expect(screen.getByTestId('tmp')).toBeOnTheScreen();
+  });
+
+  it('raises the NRC once even when reading the parent again fails', async () => {
+    const office = backOffice({ [`GET ${JOB_CARDS_URL}`]: () => ({ status: 500, data: {} }) });
+    await openSheet();
+    await fireEvent.changeText(screen.getByTestId('WOR_DESCRIPTION'), 'Crack on the bracket');
+    await closePicker(await pickSkills('B1'));
+    await fireEvent.changeText(screen.getByTestId('PROJECT_WO_LABORS_T.0.PWL_TARGET'), '1');
+    await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
+
+    await waitFor(() => expect(screen.queryByTestId('raise-nrc-sheet')).toBeNull());
+    expect(raised(office)).toHaveLength(1);
+    expect(mechanicSelectors.getJobCard(mechanicStore.getState())).toEqual(PARENT);
+  });
+
+  test.each([
+    ['CORR,,CRACK', ['CORR', 'CRACK']],
+    [' CORR , ', ['CORR']],
+    ['', null],
+    [null, null],
+    [',', null],
+    [
+      ['CORR', '', 'CRACK'],
+      ['CORR', 'CRACK'],
+    ],
+  ])('reads the classifier list %p as %p', (given, expected) => {
+    expect(mapClassifierList(given)).toEqual(expected);
+  });
+});

@@ -1,0 +1,1 @@
+export { SkillIdField } from './SkillIdField';

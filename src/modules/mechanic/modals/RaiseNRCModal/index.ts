@@ -1,0 +1,2 @@
+// The sheet itself loads on first use.
+export { showRaiseNrcModal } from './showRaiseNrcModal';
