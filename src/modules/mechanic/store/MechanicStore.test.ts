@@ -1,3 +1,4 @@
+import { appStore } from '../../../core/appStore';
 import { MechanicStore, mechanicSelectors, mechanicStore } from './MechanicStore';
 import type { CollectedToolIssue, JobCard } from '../types';
 
@@ -42,5 +43,15 @@ describe('MechanicStore', () => {
     expect(of101(store.state)).toBe(empty);
     expect(of102(store.state)).toEqual([tool(4)]);
     expect(mechanicSelectors.getJCCollectedToolIssues(101)).toBe(of101);
+  });
+
+  it('drops every collected list at sign-out and keeps the current job card', async () => {
+    mechanicStore.reset();
+    mechanicStore.setJobCard(card(101));
+    mechanicStore.setJCCollectedToolIssues(101, [tool(1)]);
+    mechanicStore.setJCCollectedToolIssues(102, [tool(2)]);
+    await appStore.onLogout();
+    expect(mechanicStore.state.collectedToolIssues).toEqual({});
+    expect(mechanicStore.state.jobCard).toEqual(card(101));
   });
 });

@@ -1,3 +1,4 @@
+import { onSignOut } from '../../../core/appStore';
 import { StateStore, StoreHolder } from '../../../core/store';
 import type { CollectedToolIssue, JobCard, JobCardPart } from '../types';
 
@@ -44,6 +45,13 @@ export class MechanicStore extends StateStore<MechanicState> {
     });
   }
 
+  /** Drops every job card's collected tools. */
+  clearCollectedToolIssues(): void {
+    this.update(draft => {
+      draft.collectedToolIssues = {};
+    });
+  }
+
   setPart(part: JobCardPart): void {
     this.update(draft => {
       draft.part = part;
@@ -53,6 +61,9 @@ export class MechanicStore extends StateStore<MechanicState> {
 
 /** The one mechanic store, made on first use; `mechanicStore` is the instance. */
 export const mechanicStore = new StoreHolder(() => new MechanicStore()).lazy();
+
+// The next employee to sign in must never issue the previous one's collection.
+onSignOut(() => mechanicStore.clearCollectedToolIssues());
 
 const NO_TOOLS: CollectedToolIssue[] = [];
 const toolSelectors = new Map<number, (state: MechanicState) => CollectedToolIssue[]>();

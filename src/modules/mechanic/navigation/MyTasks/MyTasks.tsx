@@ -4,17 +4,16 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { NavigationHeader } from '../../../../ui';
 import { MechanicNavigationHeader } from '../../components/MechanicNavigationHeader';
 import { MechanicScreens } from '../../constants';
 import { ActionTaken } from '../../screens/ActionTaken';
 import { Labor } from '../../screens/Labor';
 import { MyTasksPage } from '../../screens/MyTasksPage';
-import { PendingJobCardScreen } from '../../screens/PendingJobCardScreen';
 import { RelatedNrc } from '../../screens/RelatedNrc';
 import { TargetLabor } from '../../screens/TargetLabor';
 import { TaskGroupList } from '../../screens/TaskGroupList';
+import { Tools } from '../../screens/Tools';
 import { Parts } from '../Parts';
 import { mechanicStore } from '../../store';
 import type { MyTasksNavigation, MyTasksStackParamList } from '../types';
@@ -52,11 +51,6 @@ const listOptions: NativeStackNavigationOptions = { headerShown: false };
 const menuOptions: NativeStackNavigationOptions = { header: renderTaskGroupHeader };
 const jobCardOptions: NativeStackNavigationOptions = { header: renderJobCardHeader };
 
-function PendingTools() {
-  const { t } = useTranslation(NameSpaces.LABELS);
-  return <PendingJobCardScreen title={t('tools')} />;
-}
-
 /** The "My Tasks" tab: the job-card list and the screens of the chosen job card. */
 export function MyTasks(): React.JSX.Element {
   return (
@@ -69,7 +63,7 @@ export function MyTasks(): React.JSX.Element {
       />
       {/* The parts stack draws its own headers. */}
       <Stack.Screen name={SUBROUTES.PARTS} component={Parts} options={listOptions} />
-      <Stack.Screen name={SUBROUTES.TOOLS} component={PendingTools} options={jobCardOptions} />
+      <Stack.Screen name={SUBROUTES.TOOLS} component={Tools} options={jobCardOptions} />
       <Stack.Screen name={SUBROUTES.LABOR} component={Labor} options={jobCardOptions} />
       <Stack.Screen
         name={SUBROUTES.TARGET_LABOR}

@@ -95,12 +95,13 @@ describe('the job-card stack', () => {
     server[0].LABOR_TOTAL = 5;
     await openCard(101);
     expect(screen.getByTestId('task-group-labor')).toHaveTextContent('Labor 5');
-    const byId = () => sent.filter(request => idOf(request) === 101);
+    const byId = () =>
+      sent.filter(request => request.url === JOB_CARDS_URL && idOf(request) === 101);
     expect(byId()).toHaveLength(1);
 
     server[0].LABOR_TOTAL = 6;
     await fireEvent.press(screen.getByTestId('task-group-tools'));
-    await screen.findByText('Tools', { exact: true });
+    await screen.findByText('No data');
     await act(() => fireEvent.press(screen.getByTestId('navigation-back')));
     await waitFor(() =>
       expect(screen.getByTestId('task-group-labor')).toHaveTextContent('Labor 6'),

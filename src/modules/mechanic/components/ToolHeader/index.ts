@@ -1,0 +1,1 @@
+export { ToolHeader } from './ToolHeader';

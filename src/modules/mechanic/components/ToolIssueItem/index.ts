@@ -1,0 +1,1 @@
+export { ToolIssueItem } from './ToolIssueItem';

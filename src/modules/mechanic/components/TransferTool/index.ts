@@ -1,0 +1,1 @@
+export { TransferTool } from './TransferTool';

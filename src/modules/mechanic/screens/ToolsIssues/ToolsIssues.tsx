@@ -1,0 +1,167 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { appSelectors, appStore } from '../../../../core/appStore';
+import { useStoreSelector } from '../../../../core/store';
+import { NameSpaces, useTranslation } from '../../../../core/texts';
+import type { ConfigRow } from '../../../../forms/config';
+import {
+  Card,
+  CardContent,
+  getTableConfigProps,
+  localService,
+  SwipeAction,
+  Table,
+  type ISwipeAction,
+} from '../../../../tables';
+import {
+  Button,
+  KeysIcon,
+  Loader,
+  SlideModalLayout,
+  Typography,
+  type ModalViewProps,
+} from '../../../../ui';
+import { MECHANIC_APPLICATION, MechanicWindows, TOOL_ISSUES_TABLE } from '../../constants';
+import { mechanicService } from '../../services/mechanicService';
+import { mechanicSelectors, mechanicStore } from '../../store';
+import type { CollectedToolIssue, JobCard } from '../../types';
+import { showToolsIssueFormModal } from '../ToolIssueFormModal/showToolsIssueFormModal';
+import { styles } from './styles';
+import { addTool, collectedOf, deleteTool, NO_ID, useToolScan } from './useToolScan';
+
+const CONFIG = getTableConfigProps(MECHANIC_APPLICATION, MechanicWindows.TOOL_ISSUES);
+
+/** Tools collected for the current job card by scan or by keys, then issued in one request. */
+export default function ToolsIssues({ close }: ModalViewProps<undefined>): React.JSX.Element {
+  const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES, NameSpaces.ROUTES]);
+  const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
+  const worId = jobCard?.WOR_ID ?? NO_ID;
+  const selectCollected = useMemo(() => mechanicSelectors.getJCCollectedToolIssues(worId), [worId]);
+  const collected = useStoreSelector(mechanicStore, selectCollected);
+  const service = useMemo(() => localService(collected), [collected]);
+
+  const { searching, searchingRef } = useToolScan(worId);
+  // The ref answers a second press before the disabled look is drawn.
+  const issuingRef = useRef(false);
+  const [issuing, setIssuing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const openKeys = useCallback(() => {
+    showToolsIssueFormModal({
+      onSubmit: tool => addTool(worId, tool),
+      collectedToolIssues: collectedOf(worId),
+    });
+  }, [worId]);
+
+  const runIssue = useCallback(async () => {
+    const tools = collectedOf(worId);
+    if (issuingRef.current || searchingRef.current || tools.length === 0) {
+      return;
+    }
+    issuingRef.current = true;
+    setIssuing(true);
+    try {
+      await mechanicService.issueTools({
+        WOR_IDS: [worId],
+        EMP_ID: appSelectors.getUser(appStore.getState())?.EMP_ID,
+        TAB: tools.map(({ STL_ID, TLI_ISSUE_REASON, TLI_NOTES }) => ({
+          STL_ID,
+          TLI_ISSUE_REASON,
+          TLI_NOTES,
+        })),
+      });
+      mechanicStore.removeJCCollectedToolIssues(worId);
+      mechanicService
+        .fetchJobCardById(worId)
+        .then(answer => {
+          const fresh = answer?.data?.data?.[0] as JobCard | undefined;
+          // Only while the mechanic is still on that job card.
+          if (fresh && mechanicStore.state.jobCard?.WOR_ID === worId) {
+            mechanicStore.setJobCard(fresh);
+          }
+        })
+        .catch(() => undefined);
+      close();
+    } catch {
+      // The list and the sheet stay for another try.
+    } finally {
+      issuingRef.current = false;
+      if (mounted.current) {
+        setIssuing(false);
+      }
+    }
+  }, [worId, close, searchingRef]);
+  const issue = useCallback(() => {
+    runIssue().catch(() => undefined);
+  }, [runIssue]);
+
+  const swipeData = useMemo<ISwipeAction<CollectedToolIssue>[]>(
+    () => [{ title: t('delete'), color: 'danger', action: tool => deleteTool(worId, tool) }],
+    [worId, t],
+  );
+
+  const renderCard = useCallback(
+    (record: CollectedToolIssue, columns: ConfigRow[]) => (
+      <View testID={`collected-tool-${record.STL_ID}`}>
+        <SwipeAction swipeData={swipeData} record={record} isLoading={false}>
+          <Card>
+            <CardContent record={record} columns={columns} />
+          </Card>
+        </SwipeAction>
+      </View>
+    ),
+    [swipeData],
+  );
+
+  const busy = searching || issuing;
+
+  return (
+    <SlideModalLayout
+      title={t('toolsIssues', { ns: NameSpaces.ROUTES })}
+      fullHeight
+      scrollable={false}
+      onClose={close}
+      testID="tools-issues">
+      <View style={styles.content}>
+        <Typography variant="widget" weight="bold" upperCase style={styles.caption}>
+          {t('scanBarcode')}
+        </Typography>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <Button
+              text={t('keys')}
+              variant="secondary"
+              size="small"
+              wide
+              icon={KeysIcon}
+              onPress={openKeys}
+              testID="tools-keys"
+            />
+          </View>
+        </View>
+        {searching ? <Loader text={t('searching')} /> : null}
+        <View style={styles.table}>
+          <Table<CollectedToolIssue>
+            tableName={TOOL_ISSUES_TABLE}
+            configProps={CONFIG}
+            service={service}
+            onRenderCard={renderCard}
+            dependency={collected}
+          />
+        </View>
+        <Button
+          text={t('issue')}
+          onPress={issue}
+          disabled={busy || collected.length === 0}
+          testID="tools-issue"
+        />
+      </View>
+    </SlideModalLayout>
+  );
+}
