@@ -1,8 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, snapshot, useJourneyPage } from '../support/browser';
+import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice, type JournalEntry } from '../support/backoffice';
+import { enterAsMechanic, enterAsSolo, journalUntil, signIn, swipe } from '../support/journey';
 
 const JOB_CARDS = '/mapi/v3/mechanic/job-cards';
 const TIME_TRACKING = '/mapi/v3/mechanic/time-tracking';
@@ -13,54 +14,14 @@ const LIST_SORT = [
   { property: 'WOT_DURATION', direction: 'ASC' },
 ];
 
-async function signIn(page: Page, login: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByTestId('login-username').fill(login);
-  await page.getByTestId('login-password').fill('demo123');
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
 const card = (page: Page, id: number): Locator => page.getByTestId(`job-card-${id}`);
 const cards = (page: Page): Locator => page.getByTestId(/^job-card-\d+$/);
 const list = (page: Page): Locator => page.getByTestId('table-MECHANIC_MY_TASKS');
-
-/** The demo mechanic holds two roles and picks the mechanic one. */
-async function enterAsMechanic(page: Page): Promise<void> {
-  await signIn(page, 'mechanic@local');
-  await page.getByText('Mechanic', { exact: true }).click();
-  await cards(page).first().waitFor();
-}
-
-/** The solo mechanic holds one role, which the profile screen enters by itself. */
-async function enterAsSolo(page: Page): Promise<void> {
-  await signIn(page, 'solo@local');
-  await cards(page).first().waitFor();
-}
 
 /** The id of the list's first card: cards without tracked time come first. */
 async function firstCardId(page: Page): Promise<number> {
   const testId = await cards(page).first().getAttribute('data-testid');
   return Number(testId?.replace('job-card-', ''));
-}
-
-/** Drags a card's row to the left with a finger, to bring out its swipe button. */
-async function swipe(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  assert.ok(box, 'the card is on the screen');
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 20; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x - step * 12, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** The swipe button of a card's row. */
@@ -72,20 +33,6 @@ async function pressSwipeButton(page: Page, id: number, name: 'Start' | 'Stop'):
   await swipe(page, card(page, id));
   const button = swipeButton(page, id, name);
   await button.click();
-}
-
-/** Polls the journal for at most five seconds until `condition` holds of it. */
-async function journalUntil(
-  condition: (entries: JournalEntry[]) => boolean,
-): Promise<JournalEntry[]> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const entries = await backoffice.journal();
-    if (condition(entries)) {
-      return entries;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.fail('the stand-in never saw what the journey waited for');
 }
 
 const listPages = (entries: JournalEntry[]) =>

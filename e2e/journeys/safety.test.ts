@@ -1,31 +1,11 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appUrl, useJourneyPage } from '../support/browser';
+import { useJourneyPage } from '../support/browser';
 import { backoffice, type JournalEntry } from '../support/backoffice';
+import { journalUntil, signIn } from '../support/journey';
 
 const MECHANIC_SMS = '/mapi/v3/mechanic/safety-managements';
-
-async function signIn(page: Page, login: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByTestId('login-username').fill(login);
-  await page.getByTestId('login-password').fill('demo123');
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-/** Polls the journal for at most five seconds until `condition` holds of it. */
-async function journalUntil(
-  condition: (entries: JournalEntry[]) => boolean,
-): Promise<JournalEntry[]> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const entries = await backoffice.journal();
-    if (condition(entries)) {
-      return entries;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.fail('the stand-in never saw what the journey waited for');
-}
 
 const requests = (entries: JournalEntry[], method: string, path: string) =>
   entries.filter(entry => entry.method === method && entry.path === path);
