@@ -131,6 +131,7 @@ const messages = {
   taskCardPreviewError:
     'We are sorry to inform you that some of tasks have issues and not been generated ({{value}}) Task card corrupted',
   fileTypeNotPdf: 'File cannot be displayed because file type is not .Pdf',
+  noCertificateFound: 'No certificate found',
   startLaborTracking: 'Are you sure you want to start Time tracking on this job card?',
   sessionNotKept:
     'This page is not served over a secure connection: you will stay signed in only until the page is reloaded or closed.',

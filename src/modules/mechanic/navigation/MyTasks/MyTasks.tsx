@@ -1,10 +1,13 @@
-import React from 'react';
+import React, { useMemo } from 'react';
+import { StackActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 import { NavigationHeader } from '../../../../ui';
+import { MechanicFooter } from '../../components/MechanicFooter';
 import { MechanicNavigationHeader } from '../../components/MechanicNavigationHeader';
 import { MechanicScreens } from '../../constants';
 import { ActionTaken } from '../../screens/ActionTaken';
@@ -16,7 +19,9 @@ import { TaskGroupList } from '../../screens/TaskGroupList';
 import { Tools } from '../../screens/Tools';
 import { Parts } from '../Parts';
 import { mechanicStore } from '../../store';
+import { JobCardStackContext } from '../jobCardStack';
 import type { MyTasksNavigation, MyTasksStackParamList } from '../types';
+import { styles } from './styles';
 
 const Stack = createNativeStackNavigator<MyTasksStackParamList>();
 const { MY_TASKS, SUBROUTES } = MechanicScreens;
@@ -51,10 +56,40 @@ const listOptions: NativeStackNavigationOptions = { headerShown: false };
 const menuOptions: NativeStackNavigationOptions = { header: renderTaskGroupHeader };
 const jobCardOptions: NativeStackNavigationOptions = { header: renderJobCardHeader };
 
+/** The stack's screens with the job card's footer laid over their bottom. */
+function StackWithFooter({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: React.ReactNode;
+}) {
+  const stack = useMemo(
+    () => ({ goToList: () => navigation.dispatch(StackActions.popTo(MY_TASKS)) }),
+    [navigation],
+  );
+  return (
+    <JobCardStackContext.Provider value={stack}>
+      <View style={styles.stack}>
+        {children}
+        <MechanicFooter />
+      </View>
+    </JobCardStackContext.Provider>
+  );
+}
+
+const renderLayout = ({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: React.ReactNode;
+}) => <StackWithFooter navigation={navigation}>{children}</StackWithFooter>;
+
 /** The "My Tasks" tab: the job-card list and the screens of the chosen job card. */
 export function MyTasks(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={MY_TASKS}>
+    <Stack.Navigator initialRouteName={MY_TASKS} layout={renderLayout}>
       <Stack.Screen name={MY_TASKS} component={MyTasksPage} options={listOptions} />
       <Stack.Screen
         name={SUBROUTES.TASK_GROUP_LIST}
