@@ -13,7 +13,7 @@ import { initTexts } from '../core/texts';
 import { startCrashReporter, wrapRoot } from '../core/env';
 import { appSelectors, appStore } from '../core/appStore';
 import { externalStorage } from '../core/files';
-import { useSession } from '../core/session';
+import { registerResponseHandling, useSession } from '../core/session';
 import { useStoreSelector } from '../core/store';
 import { Notifications } from '../ui/Notifications';
 import { RootModal } from '../ui/RootModal';
@@ -21,9 +21,11 @@ import { Header } from './Header';
 import { LoginScreen, noteRestoredSession } from './login';
 import { Root, Screens, type AppStackParamList } from './navigation';
 
-// Process start, in this order: gestures (imported first), texts, crash reporter.
+// Process start, in this order: gestures (imported first), texts, crash reporter, the
+// central handling of the back office's answers.
 initTexts();
 startCrashReporter();
+registerResponseHandling();
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -53,7 +55,7 @@ function AppRoot(): React.JSX.Element | null {
       return;
     }
     started.current = true;
-    // The client is made only after the restore, so a restored session talks to its own server.
+    // The restore hands the client its server and token before the session step asks anything.
     appStore
       .init()
       .then(() => noteRestoredSession(appStore.getState()))

@@ -1,4 +1,4 @@
-import { StateStore, StoreHolder } from '../store';
+import { StateStore } from '../store';
 import { storage } from '../storage';
 import { secureStore } from '../secureStore';
 import { httpClient } from '../http/HttpClient';
@@ -74,8 +74,9 @@ export class AppStore extends StateStore<AppState> {
       // can't keep it) could only send requests without authorization: it is signed out.
       await this.onLogout();
     }
-    // The client follows the restored customer and mode, however early it was made.
-    httpClient.setBaseURL(getBaseApiUrl());
+    // The session hands the client its server and token; the client knows no store.
+    const { customer, live } = this.getState().auth;
+    httpClient.setBaseURL(getBaseApiUrl(customer, live));
   }
 
   onLogin({ token, endDate, customer, username }: LoginPayload): void {
@@ -153,6 +154,4 @@ export class AppStore extends StateStore<AppState> {
   }
 }
 
-const holder = new StoreHolder(() => new AppStore());
-
-export const appStore = holder.lazy();
+export const appStore = new AppStore();

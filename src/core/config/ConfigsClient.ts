@@ -1,11 +1,10 @@
-import { StoreHolder } from '../store';
 import { ApiPackages, getApiUrl, getConfigUrl } from '../env/urls';
 import { HttpClient, httpClient as appHttpClient, type RequestConfig } from '../http/HttpClient';
 import { Operators, mapConfigParams } from '../http/listParams';
 import type { ApiEnvelope } from '../http/types';
 import type { DisplayConfigs } from '../appStore/types';
 import { TRUE_VAL } from '../utils';
-import type { ConfigRow } from '../../forms/config';
+import type { ConfigRow } from './types';
 
 const CONFIGURATION_PATH = 'configuration';
 
@@ -45,4 +44,4 @@ export class ConfigsClient {
   }
 }
 
-export const configsClient = new StoreHolder(() => new ConfigsClient(appHttpClient)).lazy();
+export const configsClient = new ConfigsClient(appHttpClient);

@@ -1,1 +1,2 @@
 export { ConfigsClient, configsClient } from './ConfigsClient';
+export type { ConfigRow } from './types';

@@ -41,24 +41,24 @@ describe('URL builders', () => {
 });
 
 describe('environment lookup', () => {
-  const setStored = (customer: string | undefined, live: boolean) =>
-    appStore.update(draft => {
-      draft.auth.customer = customer;
-      draft.auth.live = live;
-    });
-
   test.each([
-    ['the given key in test mode', 'local', undefined, false, 'http://localhost:8088'],
-    ['the stored key when none is given', undefined, 'dev', false, ENVIRONMENTS.dev.test],
-    ['a given key over the stored one', 'next', 'dev', false, ENVIRONMENTS.next.test],
-    ['null falls back to the stored key', null, 'test', false, ENVIRONMENTS.test.test],
-    ['a test-only key in live mode', 'dev', undefined, true, undefined],
-    ['an unknown key', 'acme', undefined, false, undefined],
-    ['an inherited property name', 'constructor', undefined, false, undefined],
-    ['nothing before any sign-in', undefined, undefined, false, undefined],
-  ])('%s', (_case, given, stored, live, expected) => {
-    setStored(stored, live);
-    expect(getBaseApiUrl(given)).toBe(expected);
+    ['a key in test mode', 'local', false, 'http://localhost:8088'],
+    ['another key in test mode', 'next', false, ENVIRONMENTS.next.test],
+    ['a test-only key in live mode', 'dev', true, undefined],
+    ['an unknown key', 'acme', false, undefined],
+    ['an inherited property name', 'constructor', false, undefined],
+    ['an empty key', '', false, undefined],
+    ['no key (a name without "@", or nothing before any sign-in)', undefined, false, undefined],
+    ['null', null, false, undefined],
+  ])('%s', (_case, customer, live, expected) => {
+    expect(getBaseApiUrl(customer, live)).toBe(expected);
+  });
+
+  it('reads nothing stored: the signed-in customer is no fallback', () => {
+    appStore.update(draft => {
+      draft.auth.customer = 'dev';
+    });
+    expect(getBaseApiUrl(undefined, false)).toBeUndefined();
   });
 
   it('leaves only reserved, unreachable hosts besides the local machine', () => {

@@ -1,4 +1,3 @@
-import { appSelectors, appStore } from '../appStore';
 import { LOCAL_BACKOFFICE_URL } from './buildSettings';
 
 export const Mode = {
@@ -21,13 +20,14 @@ export const ENVIRONMENTS: Readonly<Record<string, Environment>> = {
   local: { test: LOCAL_BACKOFFICE_URL },
 };
 
-/** The base URL of a customer (the stored one when left out) in the current mode. */
-export function getBaseApiUrl(customer?: string | null): string | undefined {
-  const state = appStore.getState();
-  const mode: Mode = appSelectors.isLive(state) ? Mode.live : Mode.test;
-  const key = customer ?? appSelectors.getCustomer(state);
-  if (key === undefined || !Object.prototype.hasOwnProperty.call(ENVIRONMENTS, key)) {
+/** The base URL of a customer in live or test mode; none for an unknown customer. */
+export function getBaseApiUrl(
+  customer: string | null | undefined,
+  live: boolean,
+): string | undefined {
+  const mode: Mode = live ? Mode.live : Mode.test;
+  if (customer == null || !Object.prototype.hasOwnProperty.call(ENVIRONMENTS, customer)) {
     return undefined;
   }
-  return ENVIRONMENTS[key][mode];
+  return ENVIRONMENTS[customer][mode];
 }

@@ -1,6 +1,6 @@
 import { API_PATH } from '../env/urls';
 import { httpClient } from '../http/HttpClient';
-import { endExpiredSession } from '../http/responseHandling';
+import { endExpiredSession } from '../session/responseHandling';
 import { RESPONSE_CODES } from '../http/types';
 import { StoreHolder } from '../store';
 import { fileSystem } from './fileSystem';
@@ -128,4 +128,4 @@ function localFileName(serverPath: string, name: string): string {
 }
 
 export const externalStorageHolder = new StoreHolder(() => new ExternalStorage());
-export const externalStorage = externalStorageHolder.lazy();
+export const externalStorage = externalStorageHolder.store;

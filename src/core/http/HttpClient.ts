@@ -6,13 +6,17 @@ import axios, {
   type CancelTokenSource,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { getBaseApiUrl } from '../env/environments';
-import { StoreHolder } from '../store';
 import { serializeParams } from './querySerializer';
-import { onFulfilled, onRejected } from './responseHandling';
 import type { ApiEnvelope } from './types';
 
 export type RequestConfig = AxiosRequestConfig;
+
+/** What the app does with every answer and every failure, registered once at start. */
+export type ResponseHandling = {
+  onFulfilled?: (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>;
+  /** Must give back a rejected promise: the failure always reaches the caller. */
+  onRejected: (error: AxiosError) => Promise<never>;
+};
 
 // A relative path without a server would go to whatever serves the page in a browser.
 function requireServer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -22,22 +26,34 @@ function requireServer(config: InternalAxiosRequestConfig): InternalAxiosRequest
   return config;
 }
 
-/** The one door to the back office. */
+/**
+ * The one door to the back office. It knows no session: the session gives it the server
+ * (`setBaseURL`) and the token (`setToken`), and the app registers the central response
+ * handling at start (`setResponseHandling`).
+ */
 export class HttpClient {
   token: string | undefined;
   readonly instance: AxiosInstance;
+  private responseInterceptor: number | undefined;
 
   constructor() {
-    this.instance = axios.create({
-      baseURL: getBaseApiUrl(),
-      paramsSerializer: { serialize: serializeParams },
-    });
+    this.instance = axios.create({ paramsSerializer: { serialize: serializeParams } });
     this.instance.interceptors.request.use(requireServer);
-    this.instance.interceptors.response.use(onFulfilled, onRejected);
   }
 
-  onFulfilled = onFulfilled;
-  onRejected = onRejected;
+  /** Replaces the handling registered before, so registering twice never handles twice. */
+  setResponseHandling(handling: ResponseHandling | null): void {
+    if (this.responseInterceptor !== undefined) {
+      this.instance.interceptors.response.eject(this.responseInterceptor);
+      this.responseInterceptor = undefined;
+    }
+    if (handling) {
+      this.responseInterceptor = this.instance.interceptors.response.use(
+        handling.onFulfilled,
+        handling.onRejected,
+      );
+    }
+  }
 
   setBaseURL(url: string | undefined): void {
     this.instance.defaults.baseURL = url;
@@ -111,5 +127,4 @@ export class HttpClient {
   }
 }
 
-/** Made on first use, after the stored session is restored, so it starts on that server. */
-export const httpClient = new StoreHolder(() => new HttpClient()).lazy();
+export const httpClient = new HttpClient();

@@ -1,11 +1,5 @@
 export { HttpClient, httpClient } from './HttpClient';
-export type { RequestConfig } from './HttpClient';
-export {
-  describeRequestError,
-  endExpiredSession,
-  onFulfilled,
-  onRejected,
-} from './responseHandling';
+export type { RequestConfig, ResponseHandling } from './HttpClient';
 export { serializeParams } from './querySerializer';
 export { Operators, SortDirection, attachSystemFilter, mapConfigParams } from './listParams';
 export type {

@@ -1,4 +1,4 @@
-import { StateStore, StoreHolder } from '../store';
+import { StateStore } from '../store';
 import type {
   NotificationOptions,
   NotificationPayload,
@@ -78,4 +78,4 @@ export const notificationsSelectors = {
   getNotifications: (state: NotificationsState): NotificationPayload[] => state.notifications,
 };
 
-export const notificationsStore = new StoreHolder(() => new NotificationsStore()).lazy();
+export const notificationsStore = new NotificationsStore();

@@ -59,7 +59,7 @@ export class AppPermissionsStore extends StateStore<AppPermissionsState> {
 }
 
 export const appPermissionsStoreHolder = new StoreHolder(() => new AppPermissionsStore());
-export const appPermissionsStore = appPermissionsStoreHolder.lazy();
+export const appPermissionsStore = appPermissionsStoreHolder.store;
 
 export const appPermissionsSelectors = {
   /** Granted only when the key has entries and the system granted every one of them. */

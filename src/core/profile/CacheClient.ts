@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { StoreHolder } from '../store';
 import { appSelectors, appStore } from '../appStore';
 import { storage } from '../storage';
 
@@ -56,4 +55,4 @@ export class CacheClient {
   }
 }
 
-export const cacheClient = new StoreHolder(() => new CacheClient()).lazy();
+export const cacheClient = new CacheClient();

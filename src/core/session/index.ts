@@ -9,3 +9,9 @@ export {
 } from './authService';
 export { runSessionStep, useSession } from './useSession';
 export type { LoginRecord, UserInfo } from './types';
+export {
+  describeRequestError,
+  onFulfilled,
+  onRejected,
+  registerResponseHandling,
+} from './responseHandling';

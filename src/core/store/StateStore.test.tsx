@@ -57,15 +57,13 @@ describe('StateStore', () => {
 });
 
 describe('StoreHolder', () => {
-  it('makes its store on first use and keeps one identity for its methods', () => {
+  it('makes its store on first use and keeps it', () => {
     const factory = jest.fn(() => new CounterStore());
     const holder = new StoreHolder(factory);
-    const lazy = holder.lazy();
     expect(factory).not.toHaveBeenCalled();
-    expect(lazy.subscribe).toBe(lazy.subscribe);
-    lazy.bumpA();
+    holder.store.bumpA();
+    expect(holder.store).toBe(holder.store);
     expect(holder.store.state.a).toBe(1);
-    expect(lazy.state.a).toBe(1);
     expect(factory).toHaveBeenCalledTimes(1);
   });
 });

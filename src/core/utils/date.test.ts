@@ -1,9 +1,8 @@
-import { appStore } from '../appStore';
+import { appStore, getDateReadFormats, getDisplayFormat } from '../appStore';
 import {
   DEFAULT_DISPLAY_FORMATS,
   dateToNumber,
   formatDate,
-  getDisplayFormat,
   getTime,
   numberToDate,
   secondsToFormattedTime,
@@ -12,6 +11,14 @@ import {
 
 // 1 May 2024, 15:30:05 (TZ=UTC).
 const MAY_FIRST = Date.UTC(2024, 4, 1, 15, 30, 5);
+const DATE_TIME = DEFAULT_DISPLAY_FORMATS.DATE_TIME_FORMAT_CONFIG;
+const DATE = DEFAULT_DISPLAY_FORMATS.DATE_FORMAT_CONFIG;
+/** The server's formats a text may come in, as the app store gives them by default. */
+const READ = [DATE_TIME, DATE];
+
+/** A date as the app shows it now: the current date-time format, read in the current ones. */
+const shownNow = (value: unknown) =>
+  formatDate(value, getDisplayFormat('DATE_TIME_FORMAT_CONFIG'), getDateReadFormats());
 
 afterEach(() => {
   appStore.reset();
@@ -30,11 +37,11 @@ describe('formatDate', () => {
     ['an ISO text with a zone', '2024-05-01T15:30:05Z', undefined, '2024-05-01 15:30:05'],
     ['the epoch itself', 0, undefined, '1970-01-01 00:00:00'],
   ])('%s', (_case, value, format, expected) => {
-    expect(formatDate(value, format)).toBe(expected);
+    expect(formatDate(value, format ?? DATE_TIME, READ)).toBe(expected);
   });
 
   test.each([null, undefined, '', '   ', 'not a date', NaN, {}])('gives nothing for %p', value => {
-    expect(formatDate(value)).toBe('');
+    expect(formatDate(value, DATE_TIME, READ)).toBe('');
   });
 
   test('a format the date library refuses gives nothing instead of throwing', () => {
@@ -42,28 +49,28 @@ describe('formatDate', () => {
   });
 
   test('follows the server setting as soon as it arrives', () => {
-    expect(formatDate(MAY_FIRST)).toBe('2024-05-01 15:30:05');
+    expect(shownNow(MAY_FIRST)).toBe('2024-05-01 15:30:05');
     appStore.setConfigs({
       ...DEFAULT_DISPLAY_FORMATS,
       DATE_TIME_FORMAT_CONFIG: 'DD/MM/YYYY HH:mm',
     });
-    expect(formatDate(MAY_FIRST)).toBe('01/05/2024 15:30');
-    expect(formatDate('01/05/2024 15:30')).toBe('01/05/2024 15:30');
+    expect(shownNow(MAY_FIRST)).toBe('01/05/2024 15:30');
+    expect(shownNow('01/05/2024 15:30')).toBe('01/05/2024 15:30');
   });
 });
 
 describe('numberToDate', () => {
   test.each([0, '', null, undefined, NaN])('gives %p back unchanged', value => {
-    expect(numberToDate(value)).toBe(value);
+    expect(numberToDate(value, DATE)).toBe(value);
   });
 
   test('reads the numeric text of an instant like the number', () => {
-    expect(numberToDate(MAY_FIRST)).toBe('2024-05-01');
-    expect(numberToDate(String(MAY_FIRST))).toBe('2024-05-01');
+    expect(numberToDate(MAY_FIRST, DATE)).toBe('2024-05-01');
+    expect(numberToDate(String(MAY_FIRST), DATE)).toBe('2024-05-01');
   });
 
   test('gives nothing for a text that is not a number', () => {
-    expect(numberToDate('soon')).toBe('');
+    expect(numberToDate('soon', DATE)).toBe('');
   });
 
   test('the default hour-minute format is a 24-hour clock', () => {
@@ -86,9 +93,12 @@ describe('numberToDate', () => {
 describe('a settings file that lacks format keys', () => {
   test('every date function falls back to the default of the missing key', () => {
     appStore.setConfigs({ NUMBER_TEMPLATE: ' .' });
-    expect(formatDate(MAY_FIRST)).toBe('2024-05-01 15:30:05');
-    expect(numberToDate(MAY_FIRST)).toBe('2024-05-01');
-    expect(dateToNumber('2024-05-01 15:30:05')).toBe(MAY_FIRST);
+    expect(shownNow(MAY_FIRST)).toBe('2024-05-01 15:30:05');
+    expect(numberToDate(MAY_FIRST, getDisplayFormat('DATE_FORMAT_CONFIG'))).toBe('2024-05-01');
+    expect(dateToNumber('2024-05-01 15:30:05', getDisplayFormat('DATE_TIME_FORMAT_CONFIG'))).toBe(
+      MAY_FIRST,
+    );
+    expect(getDateReadFormats()).toEqual(READ);
     expect(getDisplayFormat('DATE_HOUR_MIN_FORMAT_CONFIG')).toBe('yyyy-MM-dd HH:mm');
   });
 });
@@ -99,7 +109,7 @@ describe('dateToNumber', () => {
     ['a given format', '2024-05-01', 'YYYY-MM-DD', Date.UTC(2024, 4, 1)],
     ['the server notation for the day', '01.05.2024', 'DD.MM.YYYY', Date.UTC(2024, 4, 1)],
   ])('reads %s', (_case, text, format, expected) => {
-    expect(dateToNumber(text, format)).toBe(expected);
+    expect(dateToNumber(text, format ?? DATE_TIME)).toBe(expected);
   });
 
   test.each([
@@ -109,7 +119,7 @@ describe('dateToNumber', () => {
     ['a number', MAY_FIRST, undefined],
     ['a refused format', '2024 j', 'YYYY j'],
   ])('gives NaN for %s', (_case, text, format) => {
-    expect(dateToNumber(text, format)).toBeNaN();
+    expect(dateToNumber(text, format ?? DATE_TIME)).toBeNaN();
   });
 
   test('fills what the format lacks from today', () => {

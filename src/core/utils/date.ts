@@ -6,24 +6,12 @@ import {
   parse,
 } from 'date-fns';
 
-import { appStore } from '../appStore';
-import { DEFAULT_DISPLAY_FORMATS, type DisplayFormatKey } from './displayFormats';
-
 export { DEFAULT_DISPLAY_FORMATS } from './displayFormats';
 export type { DisplayFormatKey, DisplayFormats } from './displayFormats';
 
 /** The server writes years and days as "YYYY" and "DD"; the date library reads "yyyy" and "dd". */
 export const normalizeDateFormat = (format: string): string =>
   format.replace(/Y/g, 'y').replace(/D/g, 'd');
-
-/**
- * The current display format of a key: the server's, or the built-in default
- * when the settings file left the key out, so drawing never meets a missing format.
- */
-export function getDisplayFormat(key: DisplayFormatKey): string {
-  const value: unknown = appStore.getState().configs[key];
-  return typeof value === 'string' && value !== '' ? value : DEFAULT_DISPLAY_FORMATS[key];
-}
 
 /** Formats a valid date; a pattern that the date library refuses gives the empty text. */
 function safeFormat(date: Date, format: string): string {
@@ -44,17 +32,12 @@ function safeParse(text: string, format: string): Date | null {
 }
 
 /**
- * Reads a server text in the server's own formats first, as local time (the
+ * Reads a server text in the given formats first, as local time (the
  * platform would read a bare "2024-05-01" as UTC midnight, the day before in
  * the Americas), and falls back to the platform's reading (ISO texts with a zone).
  */
-function textToDate(text: string, format: string): Date | null {
-  const candidates = [
-    format,
-    getDisplayFormat('DATE_TIME_FORMAT_CONFIG'),
-    getDisplayFormat('DATE_FORMAT_CONFIG'),
-  ];
-  for (const candidate of candidates) {
+function textToDate(text: string, formats: readonly string[]): Date | null {
+  for (const candidate of formats) {
     const date = safeParse(text, candidate);
     if (date) {
       return date;
@@ -64,7 +47,7 @@ function textToDate(text: string, format: string): Date | null {
   return isValid(date) ? date : null;
 }
 
-function toDate(value: unknown, format: string): Date | null {
+function toDate(value: unknown, formats: readonly string[]): Date | null {
   if (value instanceof Date) {
     return isValid(value) ? value : null;
   }
@@ -72,44 +55,45 @@ function toDate(value: unknown, format: string): Date | null {
     return Number.isFinite(value) ? new Date(value) : null;
   }
   if (typeof value === 'string' && value.trim() !== '') {
-    return textToDate(value, format);
+    return textToDate(value, formats);
   }
   return null;
 }
 
 /**
- * A date as text in `format`, else in the current date-time format. A value
- * that makes no date (absent, empty, unreadable) gives the empty text.
+ * A date as text in `format`. A text is read in `format`, then in `readFormats` (the
+ * server's other formats). A value that makes no date (absent, empty, unreadable) gives
+ * the empty text.
  */
-export function formatDate(value: unknown, format?: string): string {
-  const pattern = format || getDisplayFormat('DATE_TIME_FORMAT_CONFIG');
-  const date = toDate(value, pattern);
-  return date ? safeFormat(date, pattern) : '';
+export function formatDate(
+  value: unknown,
+  format: string,
+  readFormats: readonly string[] = [],
+): string {
+  const date = toDate(value, [format, ...readFormats]);
+  return date ? safeFormat(date, format) : '';
 }
 
 /**
- * Epoch milliseconds (a number or its text) as text in `format`, else in the
- * current date format. 0, "", null, absent and NaN come back unchanged, so the
- * payload carries them as they are; a text that is not a number gives "".
+ * Epoch milliseconds (a number or its text) as text in `format`. 0, "", null,
+ * absent and NaN come back unchanged, so the payload carries them as they are;
+ * a text that is not a number gives "".
  */
-export function numberToDate<T>(value: T, format?: string): T | string {
+export function numberToDate<T>(value: T, format: string): T | string {
   if (!value) {
     return value;
   }
   const ms = typeof value === 'string' ? Number(value) : value;
-  const date = toDate(ms instanceof Date || typeof ms === 'number' ? ms : null, '');
-  return date ? safeFormat(date, format || getDisplayFormat('DATE_FORMAT_CONFIG')) : '';
+  const date = toDate(ms instanceof Date || typeof ms === 'number' ? ms : null, []);
+  return date ? safeFormat(date, format) : '';
 }
 
-/**
- * Epoch milliseconds of a text in `format`, else in the current date-time
- * format, read against today; NaN when the text does not match.
- */
-export function dateToNumber(text: unknown, format?: string): number {
+/** Epoch milliseconds of a text in `format`, read against today; NaN when the text does not match. */
+export function dateToNumber(text: unknown, format: string): number {
   if (typeof text !== 'string' || text.trim() === '') {
     return NaN;
   }
-  const date = safeParse(text, format || getDisplayFormat('DATE_TIME_FORMAT_CONFIG'));
+  const date = safeParse(text, format);
   return date ? date.getTime() : NaN;
 }
 

@@ -22,3 +22,4 @@ export {
   normalizeFloat,
   softFormatNumberByTemplate,
 } from './numbers';
+export type { NumberTemplate } from './numbers';

@@ -1,4 +1,4 @@
-import { appStore } from '../appStore';
+import { appStore, getNumberTemplate } from '../appStore';
 import { DEFAULT_DISPLAY_FORMATS } from './displayFormats';
 import {
   clearFloatNumberValue,
@@ -40,9 +40,11 @@ describe('typing into a number field', () => {
     expect(store('1.234,56', 2, POINT_COMMA)).toBe('1234.56');
   });
 
-  test('without a template the current setting of the server is used', () => {
+  test("the current template reader follows the server's setting", () => {
     appStore.setConfigs({ ...DEFAULT_DISPLAY_FORMATS, NUMBER_TEMPLATE: '.,' });
-    expect(formatFloatSoft(clearFloatNumberValue('1.234,5'), 2)).toBe('1234.5');
+    expect(formatFloatSoft(clearFloatNumberValue('1.234,5', getNumberTemplate()), 2)).toBe(
+      '1234.5',
+    );
   });
 
   test.each(['7', '1 234.5', '12.', '0,25', '-8'])(
@@ -80,7 +82,7 @@ test.each([
   [2.345, 1, 2.3],
   ['', 2, NaN],
 ])('normalizeFloat(%p, %p) is %p', (value, precision, expected) => {
-  expect(normalizeFloat(value, precision)).toBe(expected);
+  expect(normalizeFloat(value, precision, BLANK_POINT)).toBe(expected);
 });
 
 describe('normalizeDuration', () => {

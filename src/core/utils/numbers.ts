@@ -1,8 +1,9 @@
-import { appSelectors, appStore } from '../appStore';
 import { DEFAULT_PRECISION } from './constants';
 import { isNil } from './types';
 
-type Template = readonly string[];
+/** The server's number template as characters (" ." groups with a blank, decimals after a point). */
+export type NumberTemplate = readonly string[];
+type Template = NumberTemplate;
 
 /** The template's last character is the decimal sign; a character before it groups thousands. */
 function readTemplate(template: Template): { decimal: string; group: string } {
@@ -12,8 +13,6 @@ function readTemplate(template: Template): { decimal: string; group: string } {
     group: chars.length > 1 ? chars[0] : '',
   };
 }
-
-const currentTemplate = (): Template => appSelectors.getNumberTemplate(appStore.getState());
 
 /** `MCF_DECIMAL` as a count of decimals; rows without one get the default. */
 function toPrecision(precision: unknown): number {
@@ -34,10 +33,7 @@ const PLAIN_DECIMAL = /^(-?)(\d*)(?:\.(\d*))?$/;
  * with a point: grouping, blanks, a currency code and stray characters go; a
  * comma counts as the decimal sign unless the template groups with it.
  */
-export function clearFloatNumberValue(
-  value: unknown,
-  template: Template = currentTemplate(),
-): string {
+export function clearFloatNumberValue(value: unknown, template: Template): string {
   if (isNil(value)) {
     return '';
   }
@@ -113,8 +109,8 @@ export function softFormatNumberByTemplate(
 }
 
 /** A typed or stored number as a number rounded to `precision`; NaN when it is none. */
-export function normalizeFloat(value: unknown, precision?: unknown): number {
-  const text = typeof value === 'number' ? String(value) : clearFloatNumberValue(value);
+export function normalizeFloat(value: unknown, precision: unknown, template: Template): number {
+  const text = typeof value === 'number' ? String(value) : clearFloatNumberValue(value, template);
   if (text === '' || text === '-') {
     return NaN;
   }

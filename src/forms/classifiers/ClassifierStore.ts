@@ -1,4 +1,4 @@
-import { StateStore, StoreHolder } from '../../core/store';
+import { StateStore } from '../../core/store';
 import { mapConfigParams, type ListService } from '../../core/http';
 import { onSignOut } from '../../core/appStore';
 
@@ -126,7 +126,7 @@ export class ClassifierStore extends StateStore<ClassifiersState> {
   }
 }
 
-export const classifierStore = new StoreHolder(() => new ClassifierStore()).lazy();
+export const classifierStore = new ClassifierStore();
 
 /** Drops the cached code lists and form configurations; runs at every sign-out. */
 export function clearClassifierStore(): void {

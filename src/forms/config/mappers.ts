@@ -1,7 +1,7 @@
 import { isNil, isNumber, isString, normalizeDuration } from '../../core/utils';
+import { getDisplayFormat } from '../../core/appStore';
 import {
   dateToNumber,
-  getDisplayFormat,
   numberToDate,
   secondsToMs,
   type DisplayFormatKey,

@@ -590,5 +590,5 @@ export const formStoreHolder = new StoreHolder(
   () => new FormStore(new FormStorage(FORMS_STORAGE_KEY)),
 );
 
-/** The app's one form store, made on first use: `formStore.onChange(form, field, value)`. */
-export const formStore: FormStore = formStoreHolder.lazy();
+/** The app's one form store: `formStore.onChange(form, field, value)`. */
+export const formStore: FormStore = formStoreHolder.store;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { appSelectors, appStore } from '../../core/appStore';
+import { getNumberTemplate } from '../../core/appStore';
 import type { Formatter, Normalizer, Validator } from '../store/types';
 import { getRowFormatter, getRowNormalizer, getRowValidators, type ValidationRow } from './rules';
 
@@ -37,13 +37,7 @@ export function useFormValueFormat({
   format?: Formatter;
 }): Formatter | undefined {
   return useMemo(
-    () =>
-      getRowFormatter(
-        MCF_TYPE,
-        MCF_DECIMAL,
-        appSelectors.getNumberTemplate(appStore.getState()),
-        format,
-      ),
+    () => getRowFormatter(MCF_TYPE, MCF_DECIMAL, getNumberTemplate(), format),
     [MCF_TYPE, MCF_DECIMAL, format],
   );
 }
@@ -55,5 +49,8 @@ export function useFormValueNormalize({
   MCF_TYPE?: unknown;
   MCF_DECIMAL?: unknown;
 }): Normalizer {
-  return useMemo(() => getRowNormalizer(MCF_TYPE, MCF_DECIMAL), [MCF_TYPE, MCF_DECIMAL]);
+  return useMemo(
+    () => getRowNormalizer(MCF_TYPE, MCF_DECIMAL, getNumberTemplate),
+    [MCF_TYPE, MCF_DECIMAL],
+  );
 }

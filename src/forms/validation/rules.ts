@@ -6,6 +6,7 @@ import {
   isTrue,
   parseStringToTagArray,
   softFormatNumberByTemplate,
+  type NumberTemplate,
 } from '../../core/utils';
 import { FieldTypes } from '../fieldTypes';
 import type { Formatter, Normalizer, Validator } from '../store/types';
@@ -130,13 +131,23 @@ export function getRowFormatter(
   return value => value;
 }
 
-/** The normalizer of a row: what is stored for what the user typed. */
-export function getRowNormalizer(type: unknown, decimals: unknown): Normalizer {
+/**
+ * The normalizer of a row: what is stored for what the user typed, read with the number
+ * template of the moment of typing.
+ */
+export function getRowNormalizer(
+  type: unknown,
+  decimals: unknown,
+  readTemplate: () => NumberTemplate,
+): Normalizer {
   if (type !== FieldTypes.NUMBER && type !== FieldTypes.CURRENCY) {
     return value => value;
   }
   return (value, previous) => {
-    const number = formatFloatSoft(clearFloatNumberValue(value ?? ''), precisionOf(decimals));
+    const number = formatFloatSoft(
+      clearFloatNumberValue(value ?? '', readTemplate()),
+      precisionOf(decimals),
+    );
     const code = type === FieldTypes.CURRENCY ? getCurrencySuffix(previous) : undefined;
     return code ? `${number} ${code}` : number;
   };

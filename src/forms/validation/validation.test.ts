@@ -168,7 +168,14 @@ describe('value rules', () => {
   ])(
     '%s (%p decimals) stores %p typed over %p as %p',
     (type, decimals, typed, previous, stored) => {
-      expect(getRowNormalizer(type, decimals)(typed, previous)).toBe(stored);
+      expect(getRowNormalizer(type, decimals, () => [' ', '.'])(typed, previous)).toBe(stored);
     },
   );
+
+  it('reads the number template as the user types, not when the field was made', () => {
+    let template = [' ', '.'];
+    const normalize = getRowNormalizer(FieldTypes.NUMBER, 2, () => template);
+    template = ['.', ','];
+    expect(normalize('1.234,5', null)).toBe('1234.5');
+  });
 });

@@ -1,5 +1,6 @@
 import { FieldTypes } from '../../forms/fieldTypes';
-import { formatDate, getDisplayFormat, secondsToFormattedTime } from '../../core/utils/date';
+import { getDateReadFormats, getDisplayFormat } from '../../core/appStore';
+import { formatDate, secondsToFormattedTime } from '../../core/utils/date';
 
 const isAbsent = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
@@ -13,10 +14,14 @@ export function formatTableValue(value: unknown, type?: string | null): string |
   try {
     switch (type) {
       case FieldTypes.DATE:
-        return isAbsent(value) ? '' : formatDate(value, getDisplayFormat('DATE_FORMAT_CONFIG'));
+        return isAbsent(value)
+          ? ''
+          : formatDate(value, getDisplayFormat('DATE_FORMAT_CONFIG'), getDateReadFormats());
       case FieldTypes.DATE_TIME:
       case FieldTypes.DATE_TIME_HHMI:
-        return isAbsent(value) ? '' : formatDate(value);
+        return isAbsent(value)
+          ? ''
+          : formatDate(value, getDisplayFormat('DATE_TIME_FORMAT_CONFIG'), getDateReadFormats());
       case FieldTypes.DURATION:
         return secondsToFormattedTime(value);
       default:

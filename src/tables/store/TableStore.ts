@@ -1,5 +1,5 @@
 import { appStore, onSignOut } from '../../core/appStore';
-import { StateStore, StoreHolder } from '../../core/store';
+import { StateStore } from '../../core/store';
 import { storage } from '../../core/storage';
 import { configsClient } from '../../core/config';
 import type { ConfigRow } from '../../forms/config';
@@ -313,4 +313,4 @@ export class TableStore extends StateStore<TableStoreState> {
   }
 }
 
-export const tableStore = new StoreHolder(() => new TableStore()).lazy();
+export const tableStore = new TableStore();

@@ -53,14 +53,13 @@ export function useLoginSubmit(
       setError('');
       const typedName = values.username ?? '';
       const { login, customer } = parseLoginName(typedName);
-      // An empty key matches no row, so a name without "@" never falls back to a stored customer.
-      const baseUrl = getBaseApiUrl(customer ?? '');
+      const live = appSelectors.isLive(appStore.getState());
+      const baseUrl = getBaseApiUrl(customer, live);
       if (!baseUrl || !customer) {
         const text = errorText('evnNotExist');
         setError(text);
         throw new Error(text);
       }
-      const live = appSelectors.isLive(appStore.getState());
       const remember = values.rememberMe === TRUE_VAL;
 
       try {

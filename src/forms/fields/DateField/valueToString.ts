@@ -1,5 +1,6 @@
 import { isNumber } from '../../../core/utils';
-import { getDisplayFormat, numberToDate } from '../../../core/utils/date';
+import { getDisplayFormat } from '../../../core/appStore';
+import { numberToDate } from '../../../core/utils/date';
 
 export type DateMode = 'date' | 'datetime' | 'time';
 

@@ -10,7 +10,7 @@ const tool = (STL_ID: number): CollectedToolIssue => ({
 });
 
 describe('MechanicStore', () => {
-  it('is one store for the app, made on first use', () => {
+  it('is one store for the app', () => {
     expect(mechanicStore).toBeInstanceOf(MechanicStore);
     expect(mechanicStore).toBe(mechanicStore);
     expect(mechanicStore.key).toBe('MechanicStore');

@@ -1,5 +1,5 @@
 import { onSignOut } from '../../../core/appStore';
-import { StateStore, StoreHolder } from '../../../core/store';
+import { StateStore } from '../../../core/store';
 import type { CollectedToolIssue, JobCard, JobCardPart } from '../types';
 
 export interface MechanicState {
@@ -59,8 +59,8 @@ export class MechanicStore extends StateStore<MechanicState> {
   }
 }
 
-/** The one mechanic store, made on first use; `mechanicStore` is the instance. */
-export const mechanicStore = new StoreHolder(() => new MechanicStore()).lazy();
+/** The one mechanic store of the app. */
+export const mechanicStore = new MechanicStore();
 
 // The next employee to sign in must never issue the previous one's collection.
 onSignOut(() => mechanicStore.clearCollectedToolIssues());

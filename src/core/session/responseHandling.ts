@@ -1,9 +1,10 @@
 import type { AxiosError, AxiosResponse, RawAxiosResponseHeaders } from 'axios';
 import { appStore } from '../appStore';
 import { reportMessage } from '../env/crashReporter';
+import { httpClient, type HttpClient } from '../http/HttpClient';
+import { RESPONSE_CODES } from '../http/types';
 import { notificationsStore } from '../notifications';
 import { NameSpaces, translate } from '../texts';
-import { RESPONSE_CODES } from './types';
 
 const label = (key: string): string => translate(key, { ns: NameSpaces.LABELS });
 
@@ -75,4 +76,9 @@ export function onRejected(error: AxiosError): Promise<never> {
     });
   }
   return Promise.reject(error);
+}
+
+/** Registers the central handling with the client (the app's one by default); done at start. */
+export function registerResponseHandling(client: HttpClient = httpClient): void {
+  client.setResponseHandling({ onFulfilled, onRejected });
 }

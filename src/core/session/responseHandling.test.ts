@@ -1,0 +1,137 @@
+import * as Sentry from '@sentry/react-native';
+import { appSelectors, appStore } from '../appStore';
+import { notificationsSelectors, notificationsStore } from '../notifications';
+import { httpClient } from '../http';
+import { createAdapterStub, type StubReply } from '../http/testing/adapterStub';
+import { registerResponseHandling } from './responseHandling';
+
+const BASE = 'http://localhost:8088';
+const captureMessage = Sentry.captureMessage as jest.Mock;
+
+function answer(reply: StubReply) {
+  const stub = createAdapterStub(() => reply);
+  httpClient.instance.defaults.adapter = stub.adapter;
+  return stub;
+}
+
+/** The failure a request ends with; it must fail. */
+async function failureOf(request: Promise<unknown>) {
+  const outcome = await request.then(
+    () => null,
+    (error: { response?: { status: number }; code?: string }) => error,
+  );
+  if (!outcome) {
+    throw new Error('The request succeeded');
+  }
+  return outcome;
+}
+
+const notices = () =>
+  notificationsSelectors
+    .getNotifications(notificationsStore.getState())
+    .map(({ type, message, description, position }) => ({ type, message, description, position }));
+
+beforeAll(() => registerResponseHandling());
+
+beforeEach(() => {
+  httpClient.setBaseURL(BASE);
+  httpClient.setToken('tok-123');
+  appStore.reset();
+  appStore.onLogin({ token: 'tok-123', customer: 'local' });
+  notificationsStore.reset();
+  captureMessage.mockClear();
+});
+
+describe('central response handling', () => {
+  const SESSION = {
+    type: 'info',
+    message: 'Your session has expired, please login again!',
+    description: undefined,
+    position: 'bottom',
+  };
+
+  test.each([
+    ['401', { status: 401, data: { message: 'x' } }, [SESSION], true],
+    ['403', { status: 403 }, [SESSION], true],
+    ['409', { status: 409, data: { message: 'Confirm?' } }, [], false],
+    [
+      '404 with a message',
+      { status: 404, data: { message: 'No such card' } },
+      [
+        {
+          type: 'danger',
+          message: 'Unexpected error',
+          description: 'No such card',
+          position: 'top',
+        },
+      ],
+      false,
+    ],
+    [
+      '500 without a message',
+      { status: 500, data: { message: '' } },
+      [
+        {
+          type: 'danger',
+          message: 'Unexpected error',
+          description: 'Please, try later.',
+          position: 'top',
+        },
+      ],
+      false,
+    ],
+    ['no answer', { noAnswer: true } as const, [], false],
+    ['a time-out', { noAnswer: true, code: 'ECONNABORTED' } as const, [], false],
+  ])('%s', async (_case, reply: StubReply, expectedNotices, signsOut) => {
+    answer(reply);
+    const failure = await failureOf(httpClient.get('/mapi/v3/profiles/menu'));
+    expect(failure.response?.status).toBe('status' in reply ? reply.status : undefined);
+    expect(notices()).toEqual(expectedNotices);
+    expect(appSelectors.isAuthenticated(appStore.getState())).toBe(!signsOut);
+    const reported =
+      'status' in reply && reply.status >= 400 && ![401, 403, 409].includes(reply.status);
+    expect(captureMessage).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('hands a time-out to the caller with its code', async () => {
+    answer({ noAnswer: true, code: 'ECONNABORTED' });
+    await expect(httpClient.post('/mapi/v3/authentication', {})).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+  });
+
+  it.each([
+    ['a token', 'tok-SECRET', {}],
+    ['Basic credentials', null, { Authorization: 'Basic U0VDUkVUOnB3' }],
+  ])('reports the answer without the request headers of %s', async (_case, token, headers) => {
+    httpClient.setToken(token);
+    answer({
+      status: 500,
+      data: { message: 'Boom', data: [] },
+      headers: { 'content-type': 'application/json', 'set-cookie': 'sid=SECRET' },
+    });
+    await expect(
+      httpClient.get('/mapi/v3/mechanic/job-cards', { params: { page: 0 }, headers }),
+    ).rejects.toBeTruthy();
+
+    const [[message]] = captureMessage.mock.calls;
+    expect(message).not.toMatch(/SECRET|U0VDUkVU|Authorization|Token /i);
+    expect(JSON.parse(message)).toEqual({
+      REQUEST_ERROR: {
+        status: 500,
+        statusText: 'Status 500',
+        headers: { 'content-type': 'application/json' },
+        data: { message: 'Boom', data: [] },
+        method: 'get',
+        url: '/mapi/v3/mechanic/job-cards',
+        params: { page: 0 },
+      },
+    });
+  });
+
+  it('signs out and tells once per refused request', async () => {
+    answer({ status: 401 });
+    await Promise.allSettled([httpClient.get('/a'), httpClient.get('/b')]);
+    expect(notices()).toHaveLength(2);
+  });
+});
