@@ -63,3 +63,18 @@ export async function journalUntil(
 /** The requests the stand-in received on one path, oldest first. */
 export const requestsTo = (entries: JournalEntry[], method: string, path: string) =>
   entries.filter(entry => entry.method === method && entry.path === path);
+
+/** Scrolls the job-card list down until the card is drawn, then opens its task-group menu. */
+export async function openJobCard(page: Page, id: number): Promise<void> {
+  const card = page.getByTestId(`job-card-${id}`);
+  const list = page.getByTestId('table-MECHANIC_MY_TASKS');
+  for (let tries = 0; tries < 40 && (await card.count()) === 0; tries += 1) {
+    // A wheel turn, as a user scrolls: it also redraws a list whose scroll the browser reset.
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('task-group-parts').waitFor();
+}

@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { secondsToFormattedTime } from '../../../../core/utils/date';
@@ -74,11 +75,13 @@ function TargetLaborItem({ row, columns }: { row: TargetLaborRow; columns: Confi
   const renderHeader = useCallback(() => <TargetLaborHeader code={row.SKL_CODE} />, [row.SKL_CODE]);
 
   return (
-    <SwipeAction swipeData={swipeData} record={row} isLoading={isLoading}>
-      <Card renderHeader={renderHeader}>
-        <CardContent record={record} columns={shown} mapConfig={mapConfig} />
-      </Card>
-    </SwipeAction>
+    <View testID={`target-labor-${String(row.SKL_CODE)}`}>
+      <SwipeAction swipeData={swipeData} record={row} isLoading={isLoading}>
+        <Card renderHeader={renderHeader}>
+          <CardContent record={record} columns={shown} mapConfig={mapConfig} />
+        </Card>
+      </SwipeAction>
+    </View>
   );
 }
 
