@@ -305,6 +305,26 @@ describe('FormStore validation and submit', () => {
     ]);
   });
 
+  test.each([
+    ['only a later row has validators', ['ROWS.2.A'], [false, false, true]],
+    ['the first and the last rows have them', ['ROWS.0.A', 'ROWS.2.A'], [true, false, true]],
+  ])(
+    'submit gives the field errors when %s, skipping rows without any',
+    async (_case, registered, failing) => {
+      const onSubmit = jest.fn();
+      const { store, read } = await makeForm({
+        initialValues: { ROWS: [{ A: '' }, { A: '' }, { A: '' }] },
+        onSubmit,
+      });
+      registered.forEach(name => store.registerField(F, name, { validate: [required] }));
+
+      await expect(store.submit(F)).rejects.toBe(SUBMIT_ERRORS.NO_VALID);
+      expect(onSubmit).not.toHaveBeenCalled();
+      const rows = read()?.fields.ROWS as Array<{ A: { error: unknown } }>;
+      expect(rows.map(row => row.A.error === 'error.cannot_be_empty')).toEqual(failing);
+    },
+  );
+
   it('resetForm clears errors and leaves submitFailed as it was', async () => {
     const { store, read } = await makeForm({ initialValues: { a: '' } });
     store.registerField(F, 'a', { validate: [required] });

@@ -66,12 +66,15 @@ export function extractFieldValue(
   return plainOfEntry(getValueByStringKey(fields ?? {}, name));
 }
 
-/** The keys of a map, with the members of every row of a list of maps as `key.index.member`. */
+/**
+ * The keys of a map, with the members of every row of a list of maps as `key.index.member`.
+ * A list of rows may have holes (only a later row registered anything): they are skipped.
+ */
 export function flatValues(map: Record<string, unknown> | undefined): string[] {
   const names: string[] = [];
   Object.keys(map ?? {}).forEach(key => {
     const entry = (map as Record<string, unknown>)[key];
-    if (Array.isArray(entry) && isObject(entry[0])) {
+    if (Array.isArray(entry) && entry.some(isObject)) {
       entry.forEach((row: unknown, index) => {
         if (isObject(row)) {
           Object.keys(row).forEach(member => names.push(`${key}.${index}.${member}`));
