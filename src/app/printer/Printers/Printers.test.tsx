@@ -5,7 +5,7 @@ import { appStore } from '../../../core/appStore';
 import { formSelectors, formStore } from '../../../forms';
 import { RootModal, modalStore } from '../../../ui';
 import { renderWithProviders } from '../../../../jest/render';
-import { rows, stubBackOffice } from '../../../core/http/testing/backOffice';
+import { rows, stubBackOffice, type Reply } from '../../../core/http/testing/backOffice';
 import { PRINTERS_FORM } from './constants';
 import { Printers } from './Printers';
 
@@ -26,9 +26,31 @@ const CHOICES = [
 const Stack = createNativeStackNavigator();
 const ProfileStub = () => <Printers />;
 
-async function showPrinters(defaultPrinter: object[]) {
+const STORES = {
+  PRN_ID: 2,
+  PRN_DESCRIPTION: 'Label printer, stores',
+  PRN_CODE: 'ZB2',
+  PRN_PORT: '9101',
+  PRN_IP: '192.0.2.20',
+  PRN_PAGE_SIZE: '4',
+  PRN_DRIVER: 'ZPL',
+};
+
+/** Serves `defaultPrinter` as the default, until a save makes the saved printer the default. */
+async function showPrinters(
+  defaultPrinter: object[],
+  readBack: () => Reply | undefined = () => undefined,
+) {
+  let saved: number | null = null;
   const office = stubBackOffice({
-    'GET /mapi/v3/profiles/default-printer': () => rows(defaultPrinter),
+    'GET /mapi/v3/profiles/default-printer': () =>
+      saved === null
+        ? rows(defaultPrinter)
+        : (readBack() ?? rows([HANGAR, STORES].filter(({ PRN_ID }) => PRN_ID === saved))),
+    'POST /mapi/v3/profiles/default-printer': request => {
+      saved = (request.body as { PRN_ID: number }).PRN_ID;
+      return rows([]);
+    },
     'GET /mapi/v3/profiles/all-emp-printer-list': () => rows(CHOICES),
   });
   await renderWithProviders(
@@ -42,6 +64,9 @@ async function showPrinters(defaultPrinter: object[]) {
   await screen.findByTestId('PRN_ID');
   return office;
 }
+
+const pickedPrinter = () =>
+  formSelectors.getFormValueByName(PRINTERS_FORM, 'printer')(formStore.getState());
 
 const saves = (office: ReturnType<typeof stubBackOffice>) =>
   office.to('POST', '/mapi/v3/profiles/default-printer').map(request => request.body);
@@ -63,12 +88,28 @@ describe('default printer', () => {
 
     await waitFor(() => expect(saves(office)).toEqual([{ PRN_ID: 2 }]));
     expect(screen.getByTestId('PRN_ID')).toHaveTextContent(/Label printer, stores/);
-    const printer = formSelectors.getFormValueByName(
-      PRINTERS_FORM,
-      'printer',
-    )(formStore.getState());
-    expect(printer).toMatchObject({ ...HANGAR, PRN_ID: 2 });
+    // The picked printer's own record, never its id over the previous printer's address.
+    await waitFor(() => expect(pickedPrinter()).toEqual(STORES));
   });
+
+  test.each<[string, Reply]>([
+    ['fails', { status: 500, data: { message: 'down' } }],
+    ['answers another printer', rows([HANGAR])],
+    ['answers no printer', rows([])],
+  ])(
+    'when reading the saved printer back %s, keeps nothing but the picked id',
+    async (_case, reply) => {
+      const office = await showPrinters([HANGAR], () => reply);
+      await fireEvent.press(screen.getByTestId('PRN_ID-frame'));
+      await fireEvent.press(await screen.findByText('Label printer, stores'));
+
+      await waitFor(() =>
+        expect(office.to('GET', '/mapi/v3/profiles/default-printer')).toHaveLength(2),
+      );
+      await act(async () => undefined);
+      expect(pickedPrinter()).toEqual({ PRN_ID: 2 });
+    },
+  );
 
   it('starts empty without a default, and the first pick saves one', async () => {
     const office = await showPrinters([]);

@@ -6,7 +6,7 @@ import { useStoreSelector } from '../../../core/store';
 import { NameSpaces, useTranslation } from '../../../core/texts';
 import { Form, FormField, FormLayout } from '../../../forms';
 import { FieldTypes } from '../../../forms/fieldTypes';
-import { formStore } from '../../../forms/store';
+import { formSelectors, formStore } from '../../../forms/store';
 import { Typography } from '../../../ui';
 import { PRINTERS_FORM } from './constants';
 import { styles } from './styles';
@@ -25,10 +25,27 @@ const pickerProperties = {
   textValueKey: 'PRN_DESCRIPTION',
 };
 
-/** Saves the pick as the employee's default and keeps it as "printer" for label printing. */
+const ignore = (): void => undefined;
+
+/**
+ * Saves the pick as the employee's default and keeps it as "printer" for label printing. The
+ * form still holds the address fields of the printer it was set up with, so "printer" holds
+ * only the picked id until the picked printer's own record has been read back.
+ */
 async function savePrinter(values: PrinterValues): Promise<void> {
-  formStore.onChange(PRINTERS_FORM, 'printer', values);
-  await profileService.saveDefaultPrinter(values.PRN_ID as number);
+  const picked = values.PRN_ID as number;
+  formStore.onChange(PRINTERS_FORM, 'printer', { PRN_ID: picked });
+  await profileService.saveDefaultPrinter(picked);
+  const answer = await profileService.fetchDefaultPrinter().catch(ignore);
+  const record = answer?.data?.data?.[0];
+  // The form may be gone with its view, or a later pick may have overtaken this one.
+  const current = formSelectors.getFormValueByName(
+    PRINTERS_FORM,
+    'printer',
+  )(formStore.getState()) as PrinterValues | undefined;
+  if (record && record.PRN_ID === picked && current?.PRN_ID === picked) {
+    formStore.onChange(PRINTERS_FORM, 'printer', record);
+  }
 }
 
 /** The default label printer, chosen among the employee's printers and saved at each pick. */
