@@ -152,6 +152,40 @@ describe('App start-up', () => {
     expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
   });
 
+  it('draws the signed-in tree in a safe area, its header below the top inset', async () => {
+    const notched = jest.replaceProperty(
+      jest.requireMock<Record<string, unknown>>('react-native-safe-area-context'),
+      'initialWindowMetrics',
+      {
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, bottom: 34, left: 0, right: 0 },
+      },
+    );
+    await storeSession();
+    serve(() => ({ noAnswer: true }));
+    await render(<App />);
+
+    const header = await screen.findByTestId(SIGNED_IN);
+    expect(header).toHaveStyle({ paddingTop: 47, backgroundColor: '#FFFFFF' });
+    expect(screen.getByTestId('safe-area')).toHaveProp('edges', {
+      top: 'off',
+      bottom: 'off',
+      left: 'additive',
+      right: 'additive',
+    });
+
+    await act(() => appStore.onLogout());
+    expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
+    // The sign-in layout keeps its own safe area inside its full-screen background.
+    expect(screen.getByTestId('safe-area')).toHaveProp('edges', {
+      top: 'off',
+      bottom: 'off',
+      left: 'off',
+      right: 'off',
+    });
+    notched.restore();
+  });
+
   it('hosts the modal stack above the screens', async () => {
     serve(() => ({ noAnswer: true }));
     await render(<App />);

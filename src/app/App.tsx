@@ -7,7 +7,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+  type Edges,
+} from 'react-native-safe-area-context';
 import BootSplash from 'react-native-bootsplash';
 import { initTexts } from '../core/texts';
 import { startCrashReporter, wrapRoot } from '../core/env';
@@ -38,6 +43,12 @@ const loginOptions: NativeStackNavigationOptions = {
   headerShown: false,
   animationTypeForReplace: 'pop',
 };
+
+// Signed in, the sides stay clear of notches and rounded corners; the app header draws below
+// the top inset itself (its white goes under the status bar) and the tab bar above the bottom one.
+const SIGNED_IN_EDGES: Edges = ['left', 'right'];
+// The sign-in layout's background fills the whole screen and keeps its own safe area.
+const SIGNED_OUT_EDGES: Edges = [];
 
 // In the browser the tab keeps the app's name instead of the route's.
 const documentTitle = { enabled: false };
@@ -75,15 +86,20 @@ function AppRoot(): React.JSX.Element | null {
   }
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      <SafeAreaProvider style={styles.root}>
+      <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
         <NavigationContainer documentTitle={documentTitle}>
-          <Stack.Navigator>
-            {authenticated ? (
-              <Stack.Screen name={Screens.ROOT} component={Root} options={rootOptions} />
-            ) : (
-              <Stack.Screen name={Screens.LOGIN} component={LoginScreen} options={loginOptions} />
-            )}
-          </Stack.Navigator>
+          <SafeAreaView
+            style={styles.root}
+            edges={authenticated ? SIGNED_IN_EDGES : SIGNED_OUT_EDGES}
+            testID="safe-area">
+            <Stack.Navigator>
+              {authenticated ? (
+                <Stack.Screen name={Screens.ROOT} component={Root} options={rootOptions} />
+              ) : (
+                <Stack.Screen name={Screens.LOGIN} component={LoginScreen} options={loginOptions} />
+              )}
+            </Stack.Navigator>
+          </SafeAreaView>
           <Notifications />
           <RootModal />
         </NavigationContainer>

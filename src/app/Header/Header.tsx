@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useNavigation, type NavigationProp, type NavigationState } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appSelectors, appStore } from '../../core/appStore';
 import { useStoreSelector } from '../../core/store';
 import { NameSpaces, useTranslation } from '../../core/texts';
@@ -30,6 +31,7 @@ export function Header(): React.JSX.Element {
   const live = useStoreSelector(appStore, appSelectors.isLive);
   const online = useStoreSelector(appStore, appSelectors.hasConnection);
   const [profileFocused, setProfileFocused] = useState(false);
+  const { top } = useSafeAreaInsets();
 
   useEffect(
     () =>
@@ -52,7 +54,7 @@ export function Header(): React.JSX.Element {
   };
 
   return (
-    <View testID="app-header">
+    <View testID="app-header" style={[styles.header, { paddingTop: top }]}>
       <View style={styles.row}>
         <View style={styles.logo}>
           <Logo width={170} height={40} color={variables.colors.darkMidnightBlue} />

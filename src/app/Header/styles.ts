@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { variables } from '../../ui';
 
 export const styles = StyleSheet.create({
+  header: { backgroundColor: variables.colors.white },
   row: {
     height: 72,
     backgroundColor: variables.colors.white,
