@@ -1,7 +1,7 @@
 import { FormStore } from './FormStore';
 import { formSelectors } from './formSelectors';
 import { SUBMIT_ERRORS } from './helpers';
-import type { FormFields, FormOptions, FormPersistor } from './types';
+import type { FieldRow, FormFields, FormOptions, FormPersistor } from './types';
 import { required } from '../validation';
 
 function memoryPersistor(): FormPersistor & { data: Map<string, FormFields> } {
@@ -320,7 +320,7 @@ describe('FormStore validation and submit', () => {
 
       await expect(store.submit(F)).rejects.toBe(SUBMIT_ERRORS.NO_VALID);
       expect(onSubmit).not.toHaveBeenCalled();
-      const rows = read()?.fields.ROWS as Array<{ A: { error: unknown } }>;
+      const rows = read()?.fields.ROWS as FieldRow[];
       expect(rows.map(row => row.A.error === 'error.cannot_be_empty')).toEqual(failing);
     },
   );
