@@ -1,7 +1,8 @@
 /*
- * Table kit figures: appending pages of 50 rows up to 5000 (time per append,
- * cards drawn per append), and the device copy of the table store (its size at
- * 500 and 5000 rows, its cost and the writes one page causes).
+ * Table kit figures: appending pages of 50 rows up to 5000 (time per append through the
+ * drawing of the new cards, at 50 and at 5000 rows side by side, medians of RUNS runs; cards
+ * drawn per append), and the device copy of the table store (its size at 500 and 5000 rows,
+ * its cost and the writes one page causes).
  */
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -31,6 +32,7 @@ import { Typography } from '../src/ui/Typography';
 
 const PAGE = 50;
 const TOTAL = 5000;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TABLE = 'BENCH_MY_TASKS';
 const CONFIG = { application: 'MECHANIC', window: 'JC_LIST' };
 
@@ -62,6 +64,11 @@ const jobCard = (index: number): TableRecord => ({
 });
 const ALL_ROWS = Array.from({ length: TOTAL }, (_, index) => jobCard(index));
 
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 const stats = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const pick = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -189,65 +196,69 @@ async function layOutAndScrollToEnd(list: HostNode) {
   });
 }
 
-/** Lets the list draw the cells that came into its window, until it draws no more. */
+/**
+ * Lets the list draw the cells that came into its window, until it draws no more. The
+ * clock is a fake one, so the list's batching pauses cost no time and every millisecond
+ * measured is work.
+ */
 async function settleWindow(list: HostNode, counts: Counts) {
   for (let round = 0; round < 20; round += 1) {
     const before = counts.mounts.size;
     await layOutAndScrollToEnd(list);
-    await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+    await act(async () => {
+      jest.advanceTimersByTime(60);
+    });
     if (counts.mounts.size === before && round > 0) {
       return;
     }
   }
 }
 
-async function appendRun(stableRenderer: boolean) {
-  const counts: Counts = { renders: new Map(), mounts: new Map() };
-  const Screen = makeScreen(counts, stableRenderer);
-  const view = await renderWithProviders(<Screen />, { withoutNavigation: true });
-  await act(async () => undefined);
-  const store = tableStore;
-  const service = localService(ALL_ROWS);
-  const list = view.getByTestId(`table-${TABLE}`) as unknown as HostNode;
-  await settleWindow(list, counts);
+type Append = { rows: number; time: number; fresh: number; redrawn: number; remounted: number };
 
-  const times: number[] = [];
-  const fresh: number[] = [];
-  const redrawn: number[] = [];
-  const remounted: number[] = [];
-  const atRows: Array<{ rows: number; time: number; fresh: number; redrawn: number }> = [];
-  while ((store.getState().table[TABLE]?.data?.length ?? 0) < TOTAL) {
-    const renders = new Map(counts.renders);
-    const mounts = new Map(counts.mounts);
-    const started = now();
-    await act(async () => {
-      await store.fetchNextTablePage(TABLE, service);
-    });
-    const time = now() - started;
+async function appendRun(stableRenderer: boolean): Promise<Append[]> {
+  // The clock that measures stays real.
+  jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
+  try {
+    const counts: Counts = { renders: new Map(), mounts: new Map() };
+    const Screen = makeScreen(counts, stableRenderer);
+    const view = await renderWithProviders(<Screen />, { withoutNavigation: true });
+    await act(async () => undefined);
+    const store = tableStore;
+    const service = localService(ALL_ROWS);
+    const list = view.getByTestId(`table-${TABLE}`) as unknown as HostNode;
     await settleWindow(list, counts);
-    let newCards = 0;
-    let again = 0;
-    let remounts = 0;
-    counts.mounts.forEach((count, id) => {
-      const earlier = mounts.get(id) ?? 0;
-      newCards += earlier === 0 ? 1 : 0;
-      remounts += earlier === 0 ? count - 1 : count - earlier;
-    });
-    counts.renders.forEach((count, id) => {
-      const mountedNow = (counts.mounts.get(id) ?? 0) - (mounts.get(id) ?? 0);
-      again += count - (renders.get(id) ?? 0) - mountedNow;
-    });
-    times.push(time);
-    fresh.push(newCards);
-    redrawn.push(again);
-    remounted.push(remounts);
-    const rows = store.getState().table[TABLE]?.data?.length ?? 0;
-    if ([500, 1000, 2500, 5000].includes(rows)) {
-      atRows.push({ rows, time, fresh: newCards, redrawn: again });
+
+    const appends: Append[] = [];
+    while ((store.getState().table[TABLE]?.data?.length ?? 0) < TOTAL) {
+      const rowsBefore = store.getState().table[TABLE]?.data?.length ?? 0;
+      const renders = new Map(counts.renders);
+      const mounts = new Map(counts.mounts);
+      const started = now();
+      await act(async () => {
+        await store.fetchNextTablePage(TABLE, service);
+      });
+      await settleWindow(list, counts);
+      const time = now() - started;
+      let fresh = 0;
+      let redrawn = 0;
+      let remounted = 0;
+      counts.mounts.forEach((count, id) => {
+        const earlier = mounts.get(id) ?? 0;
+        fresh += earlier === 0 ? 1 : 0;
+        remounted += earlier === 0 ? count - 1 : count - earlier;
+      });
+      counts.renders.forEach((count, id) => {
+        const mountedNow = (counts.mounts.get(id) ?? 0) - (mounts.get(id) ?? 0);
+        redrawn += count - (renders.get(id) ?? 0) - mountedNow;
+      });
+      appends.push({ rows: rowsBefore, time, fresh, redrawn, remounted });
     }
+    await view.unmount();
+    return appends;
+  } finally {
+    jest.useRealTimers();
   }
-  await view.unmount();
-  return { times, fresh, redrawn, remounted, atRows };
 }
 
 describe('table kit', () => {
@@ -255,25 +266,37 @@ describe('table kit', () => {
     ['stable card renderer (useCallback)', true],
     ['new card renderer on every drawing of the screen', false],
   ])('appends pages of 50 rows up to 5000: %s', async (label, stable) => {
-    const run = await appendRun(stable);
-    const time = stats(run.times);
-    const fresh = stats(run.fresh);
-    const redrawn = stats(run.redrawn);
+    // One unmeasured run warms the modules and the JIT.
+    await appendRun(stable);
+    const runs: Append[][] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      runs.push(await appendRun(stable));
+    }
+    const at = (index: number) => ({
+      rows: runs[0][index].rows,
+      time: median(runs.map(run => run[index].time)),
+      fresh: median(runs.map(run => run[index].fresh)),
+      redrawn: median(runs.map(run => run[index].redrawn)),
+    });
+    const first = at(0);
+    const last = at(runs[0].length - 1);
+    const all = runs.flat();
+    const perRun = runs.map(run => median(run.map(append => append.time)));
     console.log(
       [
-        `Append 50-row pages up to ${TOTAL} rows, ${label} (${run.times.length} appends, ` +
-          `phone viewport ${VIEWPORT.width}x${VIEWPORT.height}, cards ${CARD_HEIGHT} high):`,
-        `  time per append (store + list commit): mean ${ms(time.mean)}, p50 ${ms(time.p50)}, ` +
-          `p95 ${ms(time.p95)}, max ${ms(time.max)}`,
-        `  new cards mounted per append: mean ${fresh.mean.toFixed(1)}, ` +
-          `min ${Math.min(...run.fresh)}, max ${fresh.max}`,
-        `  mounted cards drawn again per append: mean ${redrawn.mean.toFixed(1)}, max ${redrawn.max}`,
-        `  cards the list's windowing unmounted and mounted again per append: mean ${stats(run.remounted).mean.toFixed(1)}`,
-        ...run.atRows.map(
-          point =>
-            `  reaching ${point.rows} rows: ${ms(point.time)}, ${point.fresh} new, ` +
-            `${point.redrawn} drawn again`,
-        ),
+        `Append 50-row pages up to ${TOTAL} rows, ${label} (${runs[0].length} appends a run, ` +
+          `median of ${RUNS} runs, phone viewport ${VIEWPORT.width}x${VIEWPORT.height}, ` +
+          `cards ${CARD_HEIGHT} high):`,
+        '  time per append, from asking the page to the new cards drawn:',
+        `    list of ${first.rows} rows: ${ms(first.time)}   list of ${last.rows} rows: ${ms(last.time)}`,
+        `    every append: median ${ms(median(all.map(append => append.time)))}, p95 ` +
+          `${ms(stats(all.map(append => append.time)).p95)}; median per run ${perRun.map(ms).join(', ')}`,
+        `  new cards mounted per append: at ${first.rows} rows ${first.fresh}, at ${last.rows} rows ` +
+          `${last.fresh}`,
+        `  mounted cards drawn again per append: at ${first.rows} rows ${first.redrawn}, ` +
+          `at ${last.rows} rows ${last.redrawn}, mean ${stats(all.map(append => append.redrawn)).mean.toFixed(1)}`,
+        `  cards the list's windowing unmounted and mounted again per append: mean ` +
+          `${stats(all.map(append => append.remounted)).mean.toFixed(1)}`,
       ].join('\n'),
     );
   });

@@ -1,9 +1,11 @@
-/* global performance, MutationObserver -- the callbacks handed to page.evaluate run in the browser */
+/* global performance, MutationObserver, requestAnimationFrame, window, document -- the callbacks handed to page.evaluate run in the browser */
 // The job-card list in the browser build against the stand-in back office:
-//   A. from entering the mechanic role to the first page of 50 cards drawn;
+//   A. from entering the mechanic role to the first screenful of cards drawn;
 //   B. from reaching the end of the list to 500 rows drawn (ten pages of 50).
 // Each as the median of RUNS runs and as a ratio to the floor: the same 500 rows drawn by
-// the same table component with a plain text line per row and no cards.
+// the same table component as plain rows with one line of text, each as tall as a card,
+// in a list as tall as the cards' list. Beside each ratio: component renders and DOM nodes
+// per card and per floor row, from one untimed run of each that counts them.
 //
 // The stand-in seeds about 66 job cards, so the job-card list requests are answered in
 // Playwright with generated rows (500 in all, 50 a page); every other request reaches the
@@ -90,119 +92,292 @@ const median = values => {
 };
 
 /**
- * Starts watching for rows whose test id begins with `prefix`; the promise gives the page
- * time at which the last of them appeared, once `target` are drawn or the list has drawn no
- * new row for QUIET_MS (a virtualised list may hold fewer rows than a page before a scroll).
+ * Counts component renders through React's developer-tools hook, installed before the page
+ * loads: a render is a function, class or forwardRef component that ran its render in a commit.
+ * Renders inside a list cell (the fibre that carries `cellKey`) count for the cell; each cell
+ * mounted counts once. Only the instrumented run installs it: walking every commit costs time.
  */
-const QUIET_MS = 500;
-function watchRows(page, prefix, target) {
-  return page.evaluate(
-    ({ prefix: wanted, target: enough, quietMs }) =>
-      new Promise(resolve => {
-        let count = 0;
-        let last = 0;
-        const measure = () => {
-          const drawn = document.querySelectorAll(`[data-testid^="${wanted}"]`).length;
-          if (drawn > count) {
-            count = drawn;
-            last = performance.now();
-          }
-          if (count >= enough) {
-            finish();
-          }
-        };
-        const observer = new MutationObserver(measure);
-        const timer = setInterval(() => {
-          measure();
-          if (count > 0 && performance.now() - last > quietMs) {
-            finish();
-          }
-        }, 50);
-        function finish() {
-          observer.disconnect();
-          clearInterval(timer);
-          resolve({ at: last, count });
+function installRenderCounter() {
+  const COMPONENTS = new Set([0, 1, 11, 15]);
+  const PERFORMED_WORK = 1;
+  const counts = { renders: 0, cellRenders: 0, cellMounts: 0 };
+  const isCell = fiber =>
+    fiber.tag !== 5 &&
+    fiber.memoizedProps !== null &&
+    typeof fiber.memoizedProps === 'object' &&
+    'cellKey' in fiber.memoizedProps;
+  const visit = (next, prev, inCell) => {
+    const cellHere = !inCell && isCell(next);
+    const cell = inCell || cellHere;
+    if (cellHere && prev === null) {
+      counts.cellMounts += 1;
+    }
+    // eslint-disable-next-line no-bitwise -- React keeps its work marks as bit flags
+    if (COMPONENTS.has(next.tag) && (prev === null || (next.flags & PERFORMED_WORK) !== 0)) {
+      counts.renders += 1;
+      counts.cellRenders += cell ? 1 : 0;
+    }
+    if (prev !== null && next.child === prev.child) {
+      return;
+    }
+    for (let child = next.child; child !== null; child = child.sibling) {
+      visit(child, prev === null ? null : child.alternate, cell);
+    }
+  };
+  window.__renderCounts = counts;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    setStrictMode: () => undefined,
+    onCommitFiberRoot: (_id, root) => {
+      const next = root.current;
+      visit(next, next.alternate, false);
+    },
+  };
+}
+
+/** Clears the render counters at the start of a phase (instrumented run only). */
+const resetRenders = page =>
+  page.evaluate(() => {
+    const counts = window.__renderCounts;
+    if (counts) {
+      counts.renders = 0;
+      counts.cellRenders = 0;
+      counts.cellMounts = 0;
+    }
+  });
+
+/**
+ * The DOM of the drawn rows: the rows whose test id begins with `prefix`, each counted with
+ * its whole list cell (the ancestor that is a child of the rows' shared container).
+ */
+const rowDom = (page, prefix) =>
+  page.evaluate(wanted => {
+    const rows = [...document.querySelectorAll(`[data-testid^="${wanted}"]`)];
+    if (rows.length === 0) {
+      return { rows: 0, nodesPerRow: 0 };
+    }
+    const container =
+      rows.length > 1
+        ? (() => {
+            let node = rows[0].parentElement;
+            while (node && !node.contains(rows[rows.length - 1])) {
+              node = node.parentElement;
+            }
+            return node;
+          })()
+        : rows[0].parentElement;
+    const cellOf = row => {
+      let node = row;
+      while (node.parentElement && node.parentElement !== container) {
+        node = node.parentElement;
+      }
+      return node;
+    };
+    const nodes = rows.reduce((sum, row) => sum + cellOf(row).querySelectorAll('*').length + 1, 0);
+    return { rows: rows.length, nodesPerRow: nodes / rows.length };
+  }, prefix);
+
+const readRenders = page =>
+  page.evaluate(() => {
+    const counts = window.__renderCounts;
+    return counts
+      ? {
+          perRow: counts.cellMounts > 0 ? counts.cellRenders / counts.cellMounts : 0,
+          cells: counts.cellMounts,
+          total: counts.renders,
         }
-        observer.observe(document.body, { childList: true, subtree: true });
+      : null;
+  });
+
+/**
+ * Starts watching, frame by frame, for the first screenful of rows whose test id begins with
+ * `prefix` inside the list `listTestId`: drawn rows that reach the list's bottom edge, or the
+ * whole page of rows when they are fewer. Gives the page time of the frame that drew them.
+ */
+function watchFirstScreen(page, prefix, listTestId) {
+  return page.evaluate(
+    ({ wanted, list, page: enough, timeout }) =>
+      new Promise((resolve, reject) => {
+        const began = performance.now();
+        const frame = () => {
+          const now = performance.now();
+          const box = document.querySelector(`[data-testid="${list}"]`);
+          const rows = document.querySelectorAll(`[data-testid^="${wanted}"]`);
+          if (box && rows.length > 0) {
+            const bottom = box.getBoundingClientRect().bottom;
+            const last = rows[rows.length - 1].getBoundingClientRect();
+            if (rows.length >= enough || last.bottom >= bottom) {
+              const shown = [...rows].filter(row => row.getBoundingClientRect().top < bottom);
+              resolve({ at: now, rows: shown.length });
+              return;
+            }
+          }
+          if (now - began > timeout) {
+            reject(new Error(`no screenful of ${wanted}* rows in ${timeout} ms`));
+            return;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
       }),
-    { prefix, target, quietMs: QUIET_MS },
+    { wanted: prefix, list: listTestId, page: PAGE, timeout: TIMEOUT },
   );
 }
 
-/** Presses `control` and gives the milliseconds until the first page's rows are drawn. */
-async function timeFirstPage(page, control, prefix) {
-  const watching = watchRows(page, prefix, PAGE);
+/** Waits until the page has added or removed no element for `quietMs` (at most TIMEOUT). */
+const settle = (page, quietMs = 300) =>
+  page.evaluate(
+    ({ quiet, timeout }) =>
+      new Promise(resolve => {
+        const began = performance.now();
+        let last = began;
+        const observer = new MutationObserver(() => {
+          last = performance.now();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        const timer = setInterval(() => {
+          const now = performance.now();
+          if (now - last >= quiet || now - began > timeout) {
+            clearInterval(timer);
+            observer.disconnect();
+            resolve();
+          }
+        }, 25);
+      }),
+    { quiet: quietMs, timeout: TIMEOUT },
+  );
+
+/** Presses `control` and gives the milliseconds until the first screenful of rows is drawn. */
+async function timeFirstScreen(page, control, prefix, listTestId) {
+  const watching = watchFirstScreen(page, prefix, listTestId);
   const pressedAt = await page.evaluate(() => performance.now());
   await control.click();
-  const { at, count } = await watching;
-  return { ms: at - pressedAt, count };
+  const { at, rows } = await watching;
+  return { ms: at - pressedAt, rows };
 }
 
 /**
- * Scrolls the list to its end again and again (each end asks the next page) and gives the
- * milliseconds from the first end until the last row is drawn.
+ * Scrolls the list to its end on every frame (each end asks the next page) and gives the
+ * milliseconds from the first end until the frame that draws the row `lastTestId`.
  */
-async function scrollToLastRow(page, listTestId, lastSelector) {
-  const list = `[data-testid="${listTestId}"]`;
-  await page.waitForSelector(list, { timeout: TIMEOUT });
-  const startedAt = await page.evaluate(() => performance.now());
-  const deadline = Date.now() + TIMEOUT;
-  while ((await page.$(lastSelector)) === null) {
-    if (Date.now() > deadline) {
-      throw new Error(`${lastSelector} was never drawn`);
-    }
-    await page.evaluate(selector => {
-      const element = document.querySelector(selector);
-      const scroller = [element, ...(element?.querySelectorAll('*') ?? [])].find(
-        node => node.scrollHeight > node.clientHeight + 1,
-      );
-      if (scroller) {
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-      }
-    }, list);
-    await page.waitForTimeout(16);
-  }
-  return (await page.evaluate(() => performance.now())) - startedAt;
+function scrollToLastRow(page, listTestId, lastTestId) {
+  return page.evaluate(
+    ({ list, last, timeout }) =>
+      new Promise((resolve, reject) => {
+        const began = performance.now();
+        const frame = () => {
+          const now = performance.now();
+          if (document.querySelector(`[data-testid="${last}"]`)) {
+            resolve(now - began);
+            return;
+          }
+          if (now - began > timeout) {
+            reject(new Error(`${last} was never drawn`));
+            return;
+          }
+          const element = document.querySelector(`[data-testid="${list}"]`);
+          const scroller = [element, ...(element?.querySelectorAll('*') ?? [])].find(
+            node => node && node.scrollHeight > node.clientHeight + 1,
+          );
+          if (scroller) {
+            scroller.scrollTop = scroller.scrollHeight;
+            scroller.dispatchEvent(new Event('scroll'));
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { list: listTestId, last: lastTestId, timeout: TIMEOUT },
+  );
 }
 
-async function newPage(browser) {
+/** The list's visible height and the distance from one drawn row to the next (median). */
+const listGeometry = (page, prefix, listTestId) =>
+  page.evaluate(
+    ({ wanted, list }) => {
+      const box = document.querySelector(`[data-testid="${list}"]`).getBoundingClientRect();
+      const tops = [...document.querySelectorAll(`[data-testid^="${wanted}"]`)].map(
+        row => row.getBoundingClientRect().top,
+      );
+      const steps = tops
+        .slice(1)
+        .map((top, index) => top - tops[index])
+        .sort((a, b) => a - b);
+      return { listHeight: box.height, rowHeight: steps[Math.floor(steps.length / 2)] };
+    },
+    { wanted: prefix, list: listTestId },
+  );
+
+async function newPage(browser, instrument) {
   const context = await browser.newContext(PHONE_CONTEXT);
+  if (instrument) {
+    await context.addInitScript(installRenderCounter);
+  }
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', error => problems.push(error.message));
   return { context, page, problems };
 }
 
+/**
+ * One run of a list: press `control`, time the first screenful, let the page settle, then
+ * page through to the 500th row. The instrumented run adds renders and DOM nodes per row.
+ */
+async function runList(page, problems, { control, prefix, listTestId, instrument }) {
+  await control.waitFor({ timeout: TIMEOUT });
+  await resetRenders(page);
+  const firstScreen = await timeFirstScreen(page, control, prefix, listTestId);
+  const screenCounts = instrument
+    ? { renders: await readRenders(page), dom: await rowDom(page, prefix) }
+    : null;
+  const geometry = await listGeometry(page, prefix, listTestId);
+  await settle(page);
+  await resetRenders(page);
+  const toLast = await scrollToLastRow(page, listTestId, `${prefix}${LAST_ID}`);
+  const lastCounts = instrument
+    ? { renders: await readRenders(page), dom: await rowDom(page, prefix) }
+    : null;
+  if (problems.length > 0) {
+    throw new Error(`the page reported errors: ${problems.join('; ')}`);
+  }
+  return { firstScreen, toLast, geometry, screenCounts, lastCounts };
+}
+
+const APP_ROWS = 'job-card-row-';
+const APP_LIST = 'table-MECHANIC_MY_TASKS';
+const FLOOR_ROWS = 'floor-row-';
+const FLOOR_LIST = 'table-BENCH_FLOOR';
+
 /** One run in the app: sign in, enter the role, then page through to the 500th row. */
-async function runApp(browser, appUrl) {
-  const { context, page, problems } = await newPage(browser);
+async function runApp(browser, appUrl, instrument = false) {
+  const { context, page, problems } = await newPage(browser, instrument);
   try {
     await routeJobCards(page, new URL(appUrl).origin);
     await page.goto(appUrl);
     await page.getByTestId('login-username').fill('mechanic@local');
     await page.getByTestId('login-password').fill('demo123');
     await page.getByRole('button', { name: 'Login' }).click();
-    const role = page.getByText('Mechanic', { exact: true });
-    await role.waitFor({ timeout: TIMEOUT });
-    const firstPage = await timeFirstPage(page, role, 'job-card-');
-    const toLast = await scrollToLastRow(
-      page,
-      'table-MECHANIC_MY_TASKS',
-      `[data-testid="job-card-${LAST_ID}"]`,
-    );
-    if (problems.length > 0) {
-      throw new Error(`the app reported errors: ${problems.join('; ')}`);
-    }
-    return { firstPage, toLast };
+    return await runList(page, problems, {
+      control: page.getByText('Mechanic', { exact: true }),
+      prefix: APP_ROWS,
+      listTestId: APP_LIST,
+      instrument,
+    });
   } finally {
     await context.close();
   }
 }
 
-/** One run of the floor: the same table and service, a plain line per row. */
-async function runFloor(browser, floorUrl, columns) {
-  const { context, page, problems } = await newPage(browser);
+/** One run of the floor: the same table and service, a plain row of the cards' size per row. */
+async function runFloor(browser, floorUrl, columns, geometry, instrument = false) {
+  const { context, page, problems } = await newPage(browser, instrument);
   try {
     await routeJobCards(page, new URL(floorUrl).origin);
     await page.route(
@@ -215,19 +390,17 @@ async function runFloor(browser, floorUrl, columns) {
           body: JSON.stringify({ data: columns, count: columns.length, total: columns.length }),
         }),
     );
-    await page.goto(floorUrl);
-    const show = page.getByText('Show list');
-    await show.waitFor({ timeout: TIMEOUT });
-    const firstPage = await timeFirstPage(page, show, 'floor-row-');
-    const toLast = await scrollToLastRow(
-      page,
-      'table-BENCH_FLOOR',
-      `[data-testid="floor-row-${LAST_ID}"]`,
-    );
-    if (problems.length > 0) {
-      throw new Error(`the floor page reported errors: ${problems.join('; ')}`);
-    }
-    return { firstPage, toLast };
+    const size = new URLSearchParams({
+      rowHeight: String(geometry.rowHeight),
+      listHeight: String(geometry.listHeight),
+    });
+    await page.goto(`${floorUrl}?${size}`);
+    return await runList(page, problems, {
+      control: page.getByText('Show list'),
+      prefix: FLOOR_ROWS,
+      listTestId: FLOOR_LIST,
+      instrument,
+    });
   } finally {
     await context.close();
   }
@@ -264,10 +437,18 @@ import { getTableConfigProps, Table } from '${src}/tables';
 import { jobCardsService } from '${src}/modules/mechanic';
 
 const config = getTableConfigProps('MECHANIC', 'JC_LIST');
-// A row as tall as a plain list item, so that a page of 50 scrolls as a page of cards does.
-const styles = StyleSheet.create({ root: { flex: 1 }, row: { padding: 16 } });
+// Rows as tall as the cards and a list as tall as the cards' list, measured in the app's run.
+const size = new URLSearchParams(window.location.search);
+const rowHeight = Number(size.get('rowHeight'));
+const listHeight = Number(size.get('listHeight'));
+const styles = StyleSheet.create({
+  root: { height: listHeight, width: '100%' },
+  row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 16 },
+});
 const renderRow = (record: { WOR_ID: number; WOR_WO_NUMBER: string }) => (
-  <Text style={styles.row} testID={\`floor-row-\${record.WOR_ID}\`}>{record.WOR_WO_NUMBER}</Text>
+  <View style={styles.row} testID={\`floor-row-\${record.WOR_ID}\`}>
+    <Text>{record.WOR_WO_NUMBER}</Text>
+  </View>
 );
 
 function Floor() {
@@ -357,6 +538,7 @@ async function startBench() {
 }
 
 const format = ms => `${ms.toFixed(0)} ms`;
+const figure = value => value.toFixed(1);
 
 async function main() {
   const executablePath = findChromium();
@@ -364,49 +546,66 @@ async function main() {
   const { floorUrl } = stack;
   let browser;
   try {
-    // The floor shows the list's real grid configuration, as the stand-in serves it.
+    // The floor asks the list's configuration too; one column is all its rows need.
     const columns = [
       { MCF_DB_COLUMN: 'WOR_DESCRIPTION', MCF_TITLE: 'Description', MCF_TYPE: 'text' },
     ];
 
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-    // One unmeasured run of each warms the server and the browser's caches.
-    await runApp(browser, stack.appUrl);
-    await runFloor(browser, floorUrl, columns);
+    // One unmeasured run of each warms the server and the browser's caches; the app's run
+    // also gives the cards' row height and the list's height, which the floor copies.
+    const { geometry } = await runApp(browser, stack.appUrl);
+    await runFloor(browser, floorUrl, columns, geometry);
 
     const app = [];
     const floor = [];
     for (let index = 0; index < RUNS; index += 1) {
       app.push(await runApp(browser, stack.appUrl));
-      floor.push(await runFloor(browser, floorUrl, columns));
+      floor.push(await runFloor(browser, floorUrl, columns, geometry));
     }
+    // Counting renders slows the page down, so it has runs of its own, not timed.
+    const appCounts = await runApp(browser, stack.appUrl, true);
+    const floorCounts = await runFloor(browser, floorUrl, columns, geometry, true);
 
-    const ms = (results, key) =>
-      results.map(result => (key === 'firstPage' ? result.firstPage.ms : result.toLast));
-    const figures = ['firstPage', 'toLast'].map(key => {
-      const appMedian = median(ms(app, key));
-      const floorMedian = median(ms(floor, key));
-      return { key, appMedian, floorMedian, ratio: appMedian / floorMedian };
-    });
+    const timeOf = (result, key) => (key === 'firstScreen' ? result.firstScreen.ms : result.toLast);
+    const countsOf = (result, key) =>
+      key === 'firstScreen' ? result.screenCounts : result.lastCounts;
     const labels = {
-      firstPage: `entering the role to the first page (${PAGE}) drawn`,
+      firstScreen: 'entering the role to the first screenful drawn',
       toLast: `end of the list to ${TOTAL} rows drawn`,
     };
-    console.log(`\nJob-card list, browser build, median of ${RUNS} runs (generated rows):`);
-    for (const { key, appMedian, floorMedian, ratio } of figures) {
+    console.log(
+      `\nJob-card list, browser build, median of ${RUNS} runs (generated rows; ` +
+        `list ${geometry.listHeight.toFixed(0)} px high, cards and floor rows ` +
+        `${geometry.rowHeight.toFixed(0)} px apart; renders and DOM nodes from one ` +
+        'untimed run each):',
+    );
+    for (const key of ['firstScreen', 'toLast']) {
+      const appMedian = median(app.map(result => timeOf(result, key)));
+      const floorMedian = median(floor.map(result => timeOf(result, key)));
+      const cards = countsOf(appCounts, key);
+      const rows = countsOf(floorCounts, key);
       console.log(
         `  ${labels[key].padEnd(48)} cards ${format(appMedian).padStart(8)}   ` +
-          `floor ${format(floorMedian).padStart(8)}   ratio ${ratio.toFixed(2)}`,
+          `floor ${format(floorMedian).padStart(8)}   ratio ${(appMedian / floorMedian).toFixed(2)}`,
+      );
+      console.log(
+        `  ${''.padEnd(48)} renders per card ${figure(cards.renders.perRow)} ` +
+          `(floor ${figure(rows.renders.perRow)}), DOM nodes per card ` +
+          `${figure(cards.dom.nodesPerRow)} (floor ${figure(rows.dom.nodesPerRow)}), ` +
+          `rows in the DOM ${cards.dom.rows} (floor ${rows.dom.rows})`,
       );
     }
     for (const [name, results] of [
       ['cards', app],
       ['floor', floor],
     ]) {
-      const runs = results.map(r => `${format(r.firstPage.ms)} / ${format(r.toLast)}`);
-      const drawn = Math.min(...results.map(r => r.firstPage.count));
-      console.log(`  runs, ${name} (first page / to the last row): ${runs.join(', ')}`);
-      console.log(`    rows of the first page drawn before any scroll: at least ${drawn}`);
+      const runs = results.map(r => `${format(r.firstScreen.ms)} / ${format(r.toLast)}`);
+      const shown = results.map(r => r.firstScreen.rows);
+      console.log(`  runs, ${name} (first screenful / to the last row): ${runs.join(', ')}`);
+      console.log(
+        `    rows of the first screenful: ${Math.min(...shown)} to ${Math.max(...shown)}`,
+      );
     }
   } finally {
     await browser?.close();
