@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { variables } from '../../../ui/variables';
@@ -113,5 +113,23 @@ describe('BaseField', () => {
       </BaseField>,
     );
     expect(labelSize()).toBe(16);
+  });
+
+  it('draws once for the first keystroke into an empty field, label floated', async () => {
+    let drawings = 0;
+    const count = () => {
+      drawings += 1;
+    };
+    const field = (value: string) => (
+      <Profiler id="field" onRender={count}>
+        <Input value={value} />
+      </Profiler>
+    );
+    const view = await render(field(''));
+    expect(labelSize()).toBe(16);
+    drawings = 0;
+    await view.rerender(field('a'));
+    expect(drawings).toBe(1);
+    expect(labelSize()).toBe(13);
   });
 });

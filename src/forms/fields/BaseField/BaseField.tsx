@@ -1,10 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { NameSpaces, useTranslation } from '../../../core/texts';
 import { CloseIcon, RightArrowIcon, type IconComponent } from '../../../ui/icons';
 import { Typography } from '../../../ui/Typography';
-import { useAfterUpdate } from '../../store';
 import type { FieldError } from '../../store/types';
 import { checkHasValue } from '../checkHasValue';
 import { LABEL_DURATIONS, LABEL_POSITIONS } from '../constants';
@@ -72,55 +71,48 @@ export function BaseField({
   children,
 }: BaseFieldProps): React.JSX.Element {
   const hasValue = checkHasValue(value);
-  const startsFloating = hasValue || !!forceLabel;
   const [focused, setFocused] = useState(false);
-  // Kept as state too: the shell draws again once the label has moved, and the starting
-  // place of the motion always matches it.
-  const [labelUp, setLabelUp] = useState(startsFloating);
-  const fontSize = useSharedValue<number>(labelUp ? floating.fontSize : resting.fontSize);
-  const top = useSharedValue<number>(labelUp ? floating.top : resting.top);
   const inputRef = useRef<{ focus?: () => void } | null>(null);
+  // An input keeps its label up from the moment it has a value until it is left empty, so a
+  // value emptied without the focus leaves the label up. Derived while drawing: a keystroke
+  // draws the field once.
+  const raised = useRef(hasValue);
+  if (hasValue) {
+    raised.current = true;
+  }
   const hasValueRef = useRef(hasValue);
   hasValueRef.current = hasValue;
+  // A picker's label moves at each change of value; a focus floats any label.
+  const focusCause = useRef(false);
 
-  const moveLabel = useCallback(
-    (up: boolean, sizeDuration: number, offsetDuration: number) => {
-      const place = up ? floating : resting;
-      fontSize.value = withTiming(place.fontSize, { duration: sizeDuration });
-      top.value = withTiming(place.top, { duration: offsetDuration });
-      setLabelUp(up);
-    },
-    [fontSize, top],
-  );
+  const labelUp = !!forceLabel || focused || hasValue || (type !== 'picker' && raised.current);
+  // A label that floats for an input's focus or value grows in 300 ms and rises in 200 ms;
+  // every other move takes 200 ms.
+  const floatsSlowly = labelUp && (type !== 'picker' || focusCause.current);
+  const sizeDuration = floatsSlowly ? LABEL_DURATIONS.floatSize : LABEL_DURATIONS.rest;
+  const offsetDuration = floatsSlowly ? LABEL_DURATIONS.floatOffset : LABEL_DURATIONS.rest;
 
   const onFocus = useCallback(() => {
+    focusCause.current = true;
     setFocused(true);
-    moveLabel(true, LABEL_DURATIONS.floatSize, LABEL_DURATIONS.floatOffset);
-  }, [moveLabel]);
+  }, []);
 
   const onBlur = useCallback(() => {
+    focusCause.current = false;
+    if (!hasValueRef.current) {
+      raised.current = false;
+    }
     setFocused(false);
-    if (!hasValueRef.current && !forceLabel) {
-      moveLabel(false, LABEL_DURATIONS.rest, LABEL_DURATIONS.rest);
-    }
-  }, [moveLabel, forceLabel]);
+  }, []);
 
-  useAfterUpdate(() => {
-    if (type === 'picker') {
-      moveLabel(hasValue || !!forceLabel, LABEL_DURATIONS.rest, LABEL_DURATIONS.rest);
-    }
-  }, [value]);
-
-  useAfterUpdate(() => {
-    // An input emptied without the focus keeps its label up until it is focused and left.
-    if (type !== 'picker' && (hasValue || forceLabel)) {
-      moveLabel(true, LABEL_DURATIONS.floatSize, LABEL_DURATIONS.floatOffset);
-    }
-  }, [hasValue]);
-
+  // The first drawing places the label without motion; later places are animated to.
+  const place = labelUp ? floating : resting;
   const labelMotion = useAnimatedStyle(
-    () => ({ fontSize: fontSize.value, top: top.value }),
-    [fontSize, top],
+    () => ({
+      fontSize: withTiming(place.fontSize, { duration: sizeDuration }),
+      top: withTiming(place.top, { duration: offsetDuration }),
+    }),
+    [place, sizeDuration, offsetDuration],
   );
 
   const errorText = useErrorText(meta?.error);
