@@ -272,6 +272,7 @@ function scrollToLastRow(page, listTestId, lastTestId) {
     ({ list, last, timeout }) =>
       new Promise((resolve, reject) => {
         const began = performance.now();
+        let scroller = null;
         const frame = () => {
           const now = performance.now();
           if (document.querySelector(`[data-testid="${last}"]`)) {
@@ -282,10 +283,15 @@ function scrollToLastRow(page, listTestId, lastTestId) {
             reject(new Error(`${last} was never drawn`));
             return;
           }
-          const element = document.querySelector(`[data-testid="${list}"]`);
-          const scroller = [element, ...(element?.querySelectorAll('*') ?? [])].find(
-            node => node && node.scrollHeight > node.clientHeight + 1,
-          );
+          // Found once: looking through every element each frame would force layouts that
+          // cost the page with more elements more.
+          if (!scroller?.isConnected) {
+            const element = document.querySelector(`[data-testid="${list}"]`);
+            scroller =
+              [element, ...(element?.querySelectorAll('*') ?? [])].find(
+                node => node && node.scrollHeight > node.clientHeight + 1,
+              ) ?? null;
+          }
           if (scroller) {
             scroller.scrollTop = scroller.scrollHeight;
             scroller.dispatchEvent(new Event('scroll'));
