@@ -1,43 +1,30 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
 import { variables } from '../../../../ui';
-import { PROGRESS_DURATION, ProgressBar } from './ProgressBar';
-
-const TRACK = 200;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-async function drawBar(progress: number, color?: string) {
-  const view = await renderWithProviders(<ProgressBar progress={progress} color={color} />);
-  await fireEvent(screen.getByTestId('progress-bar'), 'layout', {
-    nativeEvent: { layout: { width: TRACK, height: 6, x: 0, y: 0 } },
-  });
-  await act(() => jest.advanceTimersByTime(PROGRESS_DURATION));
-  return view;
-}
+import { PROGRESS_DURATION } from './fill';
+import { ProgressBar as PhoneBar } from './ProgressBar';
+import { ProgressBar as BrowserBar } from './ProgressBar.web';
 
 const fill = () => StyleSheet.flatten(screen.getByTestId('progress-bar-fill').props.style);
-const shift = () => (fill().transform as Array<{ translateX: number }>)[0].translateX;
 
-describe('ProgressBar', () => {
-  it('draws no fill before the track is measured, so a new bar never flashes full', async () => {
-    await renderWithProviders(<ProgressBar progress={0} color="danger" />);
-    expect(screen.queryByTestId('progress-bar-fill')).toBeNull();
-  });
-
+describe.each([
+  ['phone', PhoneBar],
+  ['browser', BrowserBar],
+])('ProgressBar (%s)', (_platform, ProgressBar) => {
   test.each([
-    [0, -TRACK],
-    [50, -TRACK / 2],
-    [100, 0],
+    [0, '0%'],
+    [50, '50%'],
+    [100, '100%'],
     // A 0/0 labor progress comes in as NaN from a naive division: the bar stays empty.
-    [NaN, -TRACK],
-    [250, 0],
-  ])('at %p %% shifts the fill by %p', async (progress, expected) => {
-    await drawBar(progress);
-    expect(shift()).toBe(expected);
+    [NaN, '0%'],
+    [250, '100%'],
+    [-20, '0%'],
+  ])('at %p %% fills %p of the track', async (progress, width) => {
+    await renderWithProviders(<ProgressBar progress={progress} />);
+    expect(fill().width).toBe(width);
   });
 
   test.each([
@@ -48,18 +35,36 @@ describe('ProgressBar', () => {
     ['default', variables.colors.white],
     ['unknown', 'red'],
   ])('fills %s in %s', async (color, expected) => {
-    await drawBar(40, color);
+    await renderWithProviders(<ProgressBar progress={40} color={color} />);
     expect(fill().backgroundColor).toBe(expected);
+  });
+
+  it('moves to a new value as a width transition, with nothing to measure', async () => {
+    const view = await renderWithProviders(<ProgressBar progress={20} />);
+    expect(screen.getByTestId('progress-bar').props.onLayout).toBeUndefined();
+    await view.rerender(<ProgressBar progress={70} />);
+    expect(fill().width).toBe('70%');
+    expect(fill().transitionProperty).toBe('width');
+    expect([PROGRESS_DURATION, `${PROGRESS_DURATION}ms`]).toContain(fill().transitionDuration);
   });
 });
 
-it('slides from where it is to a new value in 500 ms', async () => {
-  const view = await drawBar(20);
-  expect(shift()).toBe(-160);
-  await view.rerender(<ProgressBar progress={70} />);
-  await act(() => jest.advanceTimersByTime(PROGRESS_DURATION / 2));
-  expect(shift()).toBeGreaterThan(-160);
-  expect(shift()).toBeLessThan(-60);
-  await act(() => jest.advanceTimersByTime(PROGRESS_DURATION / 2));
-  expect(shift()).toBe(-60);
+it('on the phone draws a new bar empty first, so that it grows to its value', async () => {
+  const widths: unknown[] = [];
+  // Every drawing of the fill, in order.
+  const Recorder = (props: React.ComponentProps<typeof View>) => {
+    widths.push(StyleSheet.flatten(props.style)?.width);
+    return <View {...props} />;
+  };
+  jest.spyOn(Animated, 'View').mockImplementation(Recorder as never);
+  await renderWithProviders(<PhoneBar progress={60} />);
+  expect(widths[0]).toBe('0%');
+  expect(widths[widths.length - 1]).toBe('60%');
+  expect(fill().width).toBe('60%');
+});
+
+it('in the browser grows a new bar from empty by a keyframe', async () => {
+  await renderWithProviders(<BrowserBar progress={60} />);
+  expect(fill().animationKeyframes).toEqual([{ from: { width: '0%' } }]);
+  expect(fill().animationDuration).toBe(`${PROGRESS_DURATION}ms`);
 });

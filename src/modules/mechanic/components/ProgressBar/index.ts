@@ -1,2 +1,3 @@
-export { PROGRESS_DURATION, ProgressBar } from './ProgressBar';
-export type { ProgressBarProps } from './ProgressBar';
+export { ProgressBar } from './ProgressBar';
+export { PROGRESS_DURATION } from './fill';
+export type { ProgressBarProps } from './fill';

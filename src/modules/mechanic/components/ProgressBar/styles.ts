@@ -10,7 +10,6 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: {
-    width: '100%',
     height: '100%',
   },
 });
