@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { View } from 'react-native';
 import { appSelectors, appStore } from '../../../../core/appStore';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
@@ -36,11 +37,13 @@ function ActionTakenItem({ row, columns }: { row: WorkOrderAction; columns: Conf
     [t],
   );
   return (
-    <SwipeAction swipeData={swipeData} record={row} isLoading={isLoading}>
-      <Card>
-        <CardContent record={row} columns={columns} />
-      </Card>
-    </SwipeAction>
+    <View testID={`action-taken-${String(row.WAT_ID)}`}>
+      <SwipeAction swipeData={swipeData} record={row} isLoading={isLoading}>
+        <Card>
+          <CardContent record={row} columns={columns} />
+        </Card>
+      </SwipeAction>
+    </View>
   );
 }
 
