@@ -1,5 +1,6 @@
 export { HttpClient, httpClient } from './HttpClient';
 export type { RequestConfig, ResponseHandling } from './HttpClient';
+export { isOutcomeUnknown, NOT_AN_ENVELOPE } from './outcome';
 export { serializeParams } from './querySerializer';
 export { Operators, SortDirection, attachSystemFilter, mapConfigParams } from './listParams';
 export type {

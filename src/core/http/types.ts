@@ -23,3 +23,10 @@ export const RESPONSE_CODES = {
 export type ListService<T = Record<string, unknown>> = (
   config?: RequestConfigWithParams,
 ) => Promise<AxiosResponse<ApiEnvelope<T>>>;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The answer is not an envelope (the settings file), so it is passed on unchecked. */
+    rawAnswer?: boolean;
+  }
+}

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { appSelectors, appStore } from '../appStore';
 import { notificationsSelectors, notificationsStore } from '../notifications';
-import { httpClient } from '../http';
+import { httpClient, isOutcomeUnknown, NOT_AN_ENVELOPE } from '../http';
 import { createAdapterStub, type StubReply } from '../http/testing/adapterStub';
 import { registerResponseHandling } from './responseHandling';
 
@@ -127,6 +127,69 @@ describe('central response handling', () => {
         params: { page: 0 },
       },
     });
+  });
+
+  describe('an answer with a success status', () => {
+    const UNREADABLE = {
+      type: 'danger',
+      message: 'Unexpected error',
+      description: 'Please, try later.',
+      position: 'top',
+    };
+
+    test.each([
+      ['an empty body', ''],
+      ['cut-off JSON', '{"data": [{"WOR_ID": 1'],
+      ['JSON null', 'null'],
+      ['an object without data', '{"message": ""}'],
+      ['a bare list', '[{"WOR_ID": 1}]'],
+    ])('fails with %s, reported and announced as an error answer', async (_case, body) => {
+      answer({ status: 200, data: body });
+      const failure = await failureOf(httpClient.post('/mapi/v3/mechanic/time-tracking', {}));
+      expect(failure).toMatchObject({ code: NOT_AN_ENVELOPE, response: { status: 200 } });
+      expect(isOutcomeUnknown(failure)).toBe(true);
+      expect(notices()).toEqual([UNREADABLE]);
+      expect(captureMessage).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(captureMessage.mock.calls[0][0]).REQUEST_ERROR).toMatchObject({
+        status: 200,
+        url: '/mapi/v3/mechanic/time-tracking',
+      });
+    });
+
+    test.each([
+      ['a list envelope', { data: [], count: 0, total: 0 }, undefined],
+      ['an envelope of one object', { data: { url: '/x.pdf' }, count: 1, total: 1 }, undefined],
+      ['an envelope without records', { data: null, count: 0, total: 0 }, undefined],
+      ['a bare object asked as such', { DATE_FORMAT_CONFIG: 'DD.MM.YYYY' }, true],
+    ])('passes %s on', async (_case, body, rawAnswer) => {
+      answer({ status: 200, data: body });
+      const response = await httpClient.get('/config/config.json', { rawAnswer });
+      expect(response.data).toEqual(body);
+      expect(notices()).toEqual([]);
+      expect(captureMessage).not.toHaveBeenCalled();
+    });
+  });
+
+  test.each([
+    ['no answer', { noAnswer: true } as const, true],
+    ['a time-out', { noAnswer: true, code: 'ECONNABORTED' } as const, true],
+    ['an error answer', { status: 500, data: { message: '' } }, false],
+    ['a refusal', { status: 409, data: { message: 'Confirm?' } }, false],
+  ])('after %s the outcome is unknown: %s', async (_case, reply: StubReply, unknown) => {
+    answer(reply);
+    const failure = await failureOf(httpClient.post('/mapi/v3/mechanic/time-tracking', {}));
+    expect(isOutcomeUnknown(failure)).toBe(unknown);
+  });
+
+  it('knows the outcome of a cancelled request and of a failure that is no request', async () => {
+    answer({ status: 200, data: { data: [] } });
+    const handle = httpClient.cancelRequest();
+    handle.cancel();
+    const failure = await failureOf(
+      httpClient.get('/mapi/v3/profiles/menu', { cancelToken: handle.token }),
+    );
+    expect(isOutcomeUnknown(failure)).toBe(false);
+    expect(isOutcomeUnknown(new TypeError('Not a record id'))).toBe(false);
   });
 
   it('signs out and tells once per refused request', async () => {

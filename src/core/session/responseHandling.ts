@@ -1,7 +1,8 @@
-import type { AxiosError, AxiosResponse, RawAxiosResponseHeaders } from 'axios';
+import { AxiosError, type AxiosResponse, type RawAxiosResponseHeaders } from 'axios';
 import { appStore } from '../appStore';
 import { reportMessage } from '../env/crashReporter';
 import { httpClient, type HttpClient } from '../http/HttpClient';
+import { NOT_AN_ENVELOPE } from '../http/outcome';
 import { RESPONSE_CODES } from '../http/types';
 import { notificationsStore } from '../notifications';
 import { NameSpaces, translate } from '../texts';
@@ -50,8 +51,40 @@ function messageOf(data: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-export function onFulfilled<T>(response: T): T {
-  return response;
+/**
+ * An envelope is an object with `data` (its records, or for a few calls one object); what
+ * `data` holds is for the caller to check, as some callers say more than a failure would.
+ */
+function isEnvelope(body: unknown): boolean {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    Object.prototype.hasOwnProperty.call(body, 'data')
+  );
+}
+
+/**
+ * A success status is believed only with an envelope (empty or cut-off bodies are not):
+ * anything else is reported and announced as an error answer is, and fails the request.
+ */
+export function onFulfilled<T extends AxiosResponse>(response: T): T | Promise<never> {
+  if (response.config?.rawAnswer || isEnvelope(response.data)) {
+    return response;
+  }
+  const error = new AxiosError(
+    'The answer is not an envelope',
+    NOT_AN_ENVELOPE,
+    response.config,
+    response.request,
+    response,
+  );
+  reportMessage(describeRequestError(error));
+  notificationsStore.showDangerNotification({
+    message: label('unexpectedError'),
+    description: label('tryLater'),
+  });
+  return Promise.reject(error);
 }
 
 /** Signs the user out with the notice of an expired session, as a 401 or 403 answer does. */

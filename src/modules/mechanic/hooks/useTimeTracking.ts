@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
+import { isOutcomeUnknown } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../core/texts';
 import { renderText, valueSelector, type ClassifierRow } from '../../../forms/classifiers';
 import { showPickerModal } from '../../../forms/picker';
 import { MechanicPickers } from '../constants';
-import { reloadJobCards } from '../services/jobCards';
+import { reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
 import { mechanicService } from '../services/mechanicService';
 import { stopReasonService } from '../services/stopReasons';
 import { mechanicStore } from '../store';
@@ -12,18 +13,27 @@ import type { JobCard } from '../types';
 
 /**
  * The stop of the mechanic's time on a job card: the stop-reason picker, then the stop,
- * the fresh job card made current, the notice and the list reloaded. A failed request
- * leaves everything as it was (the client has shown its notice).
+ * the fresh job card made current, the notice and the list reloaded. A refused request
+ * leaves everything as it was (the client has shown its notice); one whose outcome is
+ * unknown reloads the list and the current job card.
  */
 export function useTimeTracking(jobCard: JobCard, close?: () => void): () => void {
   const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES]);
 
   const stop = useCallback(
     async (reason: ClassifierRow) => {
-      await mechanicService.saveTimeTracking({
-        WOR_WO_NUMBER: null,
-        STOP_REASON: reason.MRC_CODE as string,
-      });
+      try {
+        await mechanicService.saveTimeTracking({
+          WOR_WO_NUMBER: null,
+          STOP_REASON: reason.MRC_CODE as string,
+        });
+      } catch (error) {
+        // A stop whose answer was lost or unreadable may have been applied.
+        if (isOutcomeUnknown(error)) {
+          await reloadAfterUnknownOutcome(jobCard);
+        }
+        throw error;
+      }
       const answer = await mechanicService.fetchJobCardById(jobCard.WOR_ID);
       const fresh = answer.data?.data?.[0] as JobCard | undefined;
       close?.();
@@ -35,7 +45,7 @@ export function useTimeTracking(jobCard: JobCard, close?: () => void): () => voi
       });
       await reloadJobCards();
     },
-    [jobCard.WOR_ID, close, t],
+    [jobCard, close, t],
   );
 
   return useCallback(() => {

@@ -1,6 +1,8 @@
 import { Operators, type FilterCondition } from '../../../core/http';
 import { tableStore } from '../../../tables';
 import { MY_TASKS_TABLE } from '../constants';
+import { mechanicStore } from '../store';
+import type { JobCard } from '../types';
 import { mechanicService } from './mechanicService';
 
 /** The job cards of the mechanic's list: those in progress or scheduled. */
@@ -14,4 +16,28 @@ export const jobCardsService = mechanicService.fetchJobCards(FILTER);
 /** Reloads the job-card list from its first page; a list that is not mounted is left alone. */
 export function reloadJobCards(): Promise<void> {
   return tableStore.fetchTableData(MY_TASKS_TABLE, jobCardsService).catch(() => undefined);
+}
+
+/** Reads the current job card again, when it is still this one, and makes the copy current. */
+async function refreshCurrentJobCard(WOR_ID: JobCard['WOR_ID']): Promise<void> {
+  const isCurrent = () => mechanicStore.getState().jobCard?.WOR_ID === WOR_ID;
+  if (!isCurrent()) {
+    return;
+  }
+  const answer = await mechanicService.fetchJobCardById(WOR_ID);
+  const fresh = answer.data?.data?.[0] as JobCard | undefined;
+  if (fresh && isCurrent()) {
+    mechanicStore.setJobCard(fresh);
+  }
+}
+
+/**
+ * After a time-tracking request whose outcome is unknown (its answer was lost or unreadable),
+ * the list and the current job card are read again, so they show what the server holds.
+ */
+export function reloadAfterUnknownOutcome(jobCard: JobCard): Promise<void> {
+  return Promise.all([
+    reloadJobCards(),
+    refreshCurrentJobCard(jobCard.WOR_ID).catch(() => undefined),
+  ]).then(() => undefined);
 }

@@ -220,6 +220,77 @@ describe('MyTasksPage', () => {
     expect(listRequests(sent)).toHaveLength(1);
   });
 
+  describe('a start or stop whose outcome is unknown', () => {
+    const LOST = { code: 'ERR_NETWORK' };
+    const UNREADABLE = {
+      type: 'danger',
+      message: 'Unexpected error',
+      description: 'Please, try later.',
+    };
+
+    /** A back office that applies the time-tracking request, then answers it with `reply`. */
+    function applyingBackOffice(reply: { code: string } | { status: number; data: string }) {
+      const tracked = new Set(LIST.filter(row => row.ACTIVE_TT === 'Y').map(row => row.WOR_ID));
+      const current = () =>
+        LIST.map(row => ({ ...row, ACTIVE_TT: tracked.has(row.WOR_ID) ? 'Y' : 'N' }));
+      return backOffice({
+        [`POST ${TIME_TRACKING_URL}`]: ({ body }) => {
+          const number = (body as { WOR_WO_NUMBER: string | null }).WOR_WO_NUMBER;
+          tracked.clear();
+          LIST.filter(row => row.WOR_WO_NUMBER === number).forEach(row => tracked.add(row.WOR_ID));
+          return reply;
+        },
+        [`GET ${JOB_CARDS_URL}`]: request =>
+          isById(request)
+            ? rows(current().filter(row => row.WOR_ID === askedId(request)))
+            : rows(current()),
+      });
+    }
+
+    test.each([
+      ['lost', LOST, []],
+      ['an empty body', { status: 200, data: '' }, [UNREADABLE]],
+      ['cut-off JSON', { status: 200, data: '{"data": [' }, [UNREADABLE]],
+    ])(
+      'a start answered with %s says no success and reloads the list',
+      async (_, reply, expected) => {
+        const { sent } = applyingBackOffice(reply);
+        await showList();
+        await fireEvent.press(within(screen.getByTestId('job-card-row-101')).getByText('Start'));
+
+        await waitFor(() => expect(listRequests(sent)).toHaveLength(2));
+        await settle();
+        expect(notices()).toEqual(expected);
+        // The server started 101 and stopped 102: the cards show it.
+        expect(card(101).getByTestId('clock-active')).toBeOnTheScreen();
+        expect(card(102).getByTestId('clock-idle')).toBeOnTheScreen();
+        expect(isLoading()).toBe(false);
+      },
+    );
+
+    test.each([
+      ['lost', LOST, []],
+      ['an empty body', { status: 200, data: '' }, [UNREADABLE]],
+      ['cut-off JSON', { status: 200, data: '{"data": [' }, [UNREADABLE]],
+    ])(
+      'a stop answered with %s says no success and reloads the list and the current card',
+      async (_, reply, expected) => {
+        const { sent } = applyingBackOffice(reply);
+        await showList();
+        mechanicStore.setJobCard(LIST[1]);
+        await fireEvent.press(screen.getByText('Stop'));
+        await fireEvent.press(await screen.findByText('End of shift'));
+
+        await waitFor(() => expect(listRequests(sent)).toHaveLength(2));
+        await settle();
+        expect(notices()).toEqual(expected);
+        expect(card(102).getByTestId('clock-idle')).toBeOnTheScreen();
+        expect(mechanicStore.getState().jobCard).toMatchObject({ WOR_ID: 102, ACTIVE_TT: 'N' });
+        expect(closedRows.count).toBe(0);
+      },
+    );
+  });
+
   it('opens a card as the current job card', async () => {
     backOffice();
     await showList();

@@ -1,0 +1,87 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { snapshot, useJourneyPage } from '../support/browser';
+import { backoffice, type JournalEntry } from '../support/backoffice';
+import {
+  card,
+  enterAsMechanic,
+  enterAsSolo,
+  firstCardId,
+  journalUntil,
+  listPages,
+  pressSwipeButton,
+  scrollUntilPage,
+  TIME_TRACKING,
+} from '../support/mechanic';
+
+const timeTracking = (entries: JournalEntry[]) =>
+  entries.filter(entry => entry.path === TIME_TRACKING);
+
+describe('time tracking when the answer says nothing', () => {
+  const page = useJourneyPage();
+
+  it('a start answered with an empty body is an error, and the list is read again', async () => {
+    await enterAsSolo(page());
+    const id = await firstCardId(page());
+    await backoffice.rawAnswer('POST', TIME_TRACKING, '');
+    await backoffice.clearJournal();
+
+    await pressSwipeButton(page(), id, 'Start');
+    await page().getByText('Unexpected error').waitFor();
+    await page().getByText('Please, try later.').waitFor();
+    const entries = await journalUntil(all => listPages(all).length > 0);
+    assert.equal(timeTracking(entries).length, 1);
+    assert.equal(await page().getByText('Success! Time Tracking Started').count(), 0);
+    // The stand-in applied nothing: the card still shows no tracked time.
+    await card(page(), id).getByTestId('clock-idle').waitFor();
+    await snapshot(page(), 'time-tracking-empty-answer');
+  });
+
+  it('a stop answered with cut-off JSON is an error, and the list is read again', async () => {
+    await enterAsMechanic(page());
+    // The demo mechanic's clock runs on 102, which sorts onto the second page.
+    await scrollUntilPage(page(), 1);
+    await card(page(), 102).getByTestId('clock-active').waitFor();
+    await backoffice.rawAnswer('POST', TIME_TRACKING, '{"data": [');
+    await backoffice.clearJournal();
+
+    await pressSwipeButton(page(), 102, 'Stop');
+    await page().getByText('End of shift').click();
+    await page().getByText('Unexpected error').waitFor();
+    const entries = await journalUntil(all => listPages(all).length > 0);
+    assert.deepEqual(
+      timeTracking(entries).map(entry => entry.body),
+      [{ WOR_WO_NUMBER: null, STOP_REASON: 'END' }],
+    );
+    assert.equal(await page().getByText('Success! Time Tracking Stopped').count(), 0);
+  });
+
+  it('a start and a stop whose answers were lost show what the server holds', async () => {
+    await enterAsSolo(page());
+    const id = await firstCardId(page());
+    await backoffice.loseAnswer('POST', TIME_TRACKING);
+    await backoffice.clearJournal();
+
+    await pressSwipeButton(page(), id, 'Start');
+    // The start reached the stand-in once (the browser did not send it again) and was applied:
+    // the list read again shows the card tracked, sorted onto the second page.
+    const started = await journalUntil(all => listPages(all).length > 0);
+    assert.deepEqual(
+      timeTracking(started).map(entry => entry.body),
+      [{ WOR_WO_NUMBER: `JC-24-0${id}` }],
+    );
+    await scrollUntilPage(page(), 1);
+    await card(page(), id).getByTestId('clock-active').waitFor();
+    assert.equal(await page().getByText('Success! Time Tracking Started').count(), 0);
+    await snapshot(page(), 'time-tracking-lost-start');
+
+    await backoffice.loseAnswer('POST', TIME_TRACKING);
+    await backoffice.clearJournal();
+    await pressSwipeButton(page(), id, 'Stop');
+    await page().getByText('End of shift').click();
+    const stopped = await journalUntil(all => listPages(all).length > 0);
+    assert.equal(timeTracking(stopped).length, 1);
+    await card(page(), id).getByTestId('clock-idle').waitFor();
+    assert.equal(await page().getByText('Success! Time Tracking Stopped').count(), 0);
+  });
+});
