@@ -2,12 +2,10 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice, type JournalEntry } from '../support/backoffice';
+import { enterAsMechanic, enterAsSolo, journalUntil } from '../support/journey';
 import {
   card,
-  enterAsMechanic,
-  enterAsSolo,
   firstCardId,
-  journalUntil,
   listPages,
   pressSwipeButton,
   scrollUntilPage,

@@ -1,35 +1,15 @@
-// Steps of the mechanic workspace that several journeys take.
+// Steps on the mechanic's job-card list that several journeys take.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl } from './browser';
 import { backoffice, type JournalEntry } from './backoffice';
+import { jobCardCards, swipe } from './journey';
 
 export const JOB_CARDS = '/mapi/v3/mechanic/job-cards';
 export const TIME_TRACKING = '/mapi/v3/mechanic/time-tracking';
 export const LIST_FILTER = [{ property: 'WOR_STATUS', operator: 'in', value: ['INPRG', 'SCHED'] }];
 
-export async function signIn(page: Page, login: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByTestId('login-username').fill(login);
-  await page.getByTestId('login-password').fill('demo123');
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
 export const card = (page: Page, id: number): Locator => page.getByTestId(`job-card-${id}`);
-export const cards = (page: Page): Locator => page.getByTestId(/^job-card-\d+$/);
-
-/** The demo mechanic holds two roles and picks the mechanic one. */
-export async function enterAsMechanic(page: Page): Promise<void> {
-  await signIn(page, 'mechanic@local');
-  await page.getByText('Mechanic', { exact: true }).click();
-  await cards(page).first().waitFor();
-}
-
-/** The solo mechanic holds one role, which the profile screen enters by itself. */
-export async function enterAsSolo(page: Page): Promise<void> {
-  await signIn(page, 'solo@local');
-  await cards(page).first().waitFor();
-}
+export const cards = jobCardCards;
 
 /** The id of the list's first card: cards without tracked time come first. */
 export async function firstCardId(page: Page): Promise<number> {
@@ -52,32 +32,14 @@ export async function drag(page: Page, x: number, y: number, dx: number, dy: num
   await cdp.detach();
 }
 
-/** Swipes a card's row to the left and presses the button that slides in. */
+/** Swipes a card's row open and presses the button that slides in. */
 export async function pressSwipeButton(
   page: Page,
   id: number,
   name: 'Start' | 'Stop',
 ): Promise<void> {
-  const row = card(page, id);
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  assert.ok(box, 'the card is on the screen');
-  await drag(page, box.x + box.width - 20, box.y + box.height / 2, -240, 0);
+  await swipe(page, card(page, id));
   await page.getByTestId(`job-card-row-${id}`).getByRole('button', { name, exact: true }).click();
-}
-
-/** Polls the journal for at most five seconds until `condition` holds of it. */
-export async function journalUntil(
-  condition: (entries: JournalEntry[]) => boolean,
-): Promise<JournalEntry[]> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const entries = await backoffice.journal();
-    if (condition(entries)) {
-      return entries;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.fail('the stand-in never saw what the journey waited for');
 }
 
 /** The job-card list's page requests (not the reads of one card). */
