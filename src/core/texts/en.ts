@@ -128,6 +128,7 @@ const messages = {
   toolsReturned: 'Success! Tools Successfully Returned!',
   toolsTransferred: 'Success! Tools Successfully Transferred!',
   partRemoved: 'Part successfully removed! Part Request needed?',
+  printerNotRead: 'The chosen printer could not be read. Please pick it again.',
   taskCardPreviewError:
     'We are sorry to inform you that some of tasks have issues and not been generated ({{value}}) Task card corrupted',
   fileTypeNotPdf: 'File cannot be displayed because file type is not .Pdf',

@@ -3,7 +3,7 @@ import { appStore } from '../../../core/appStore';
 import { NameSpaces, useTranslation } from '../../../core/texts';
 import { Button, Cards, Loader, ScrollViewLayout, Spacer, Typography } from '../../../ui';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { Printers } from '../../printer';
+import { Printers } from '../../../forms';
 import { BackToRole } from '../BackToRole';
 import { EmployeeInfo } from '../EmployeeInfo';
 import { useMenu } from '../useMenu';

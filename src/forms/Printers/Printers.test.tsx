@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { appStore } from '../../../core/appStore';
-import { formSelectors, formStore } from '../../../forms';
-import { RootModal, modalStore } from '../../../ui';
-import { renderWithProviders } from '../../../../jest/render';
-import { rows, stubBackOffice, type Reply } from '../../../core/http/testing/backOffice';
+import { appStore } from '../../core/appStore';
+import { formSelectors, formStore } from '..';
+import { RootModal, modalStore } from '../../ui';
+import { renderWithProviders } from '../../../jest/render';
+import { rows, stubBackOffice, type Reply } from '../../core/http/testing/backOffice';
 import { PRINTERS_FORM } from './constants';
 import { Printers } from './Printers';
 

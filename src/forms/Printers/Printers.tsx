@@ -1,13 +1,15 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { appSelectors, appStore } from '../../../core/appStore';
-import { profileService, useRestFetchData, type Printer } from '../../../core/profile';
-import { useStoreSelector } from '../../../core/store';
-import { NameSpaces, useTranslation } from '../../../core/texts';
-import { Form, FormField, FormLayout } from '../../../forms';
-import { FieldTypes } from '../../../forms/fieldTypes';
-import { formSelectors, formStore } from '../../../forms/store';
-import { Typography } from '../../../ui';
+import { appSelectors, appStore } from '../../core/appStore';
+import { profileService, useRestFetchData, type Printer } from '../../core/profile';
+import { useStoreSelector } from '../../core/store';
+import { NameSpaces, useTranslation } from '../../core/texts';
+import { Typography } from '../../ui/Typography';
+import { FieldTypes } from '../fieldTypes';
+import { Form } from '../Form';
+import { FormField } from '../FormField';
+import { FormLayout } from '../FormLayout';
+import { formSelectors, formStore } from '../store';
 import { PRINTERS_FORM } from './constants';
 import { styles } from './styles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { variables } from '../../../ui';
+import { variables } from '../../ui/variables';
 
 export const styles = StyleSheet.create({
   title: { paddingHorizontal: variables.gutter.x1 },

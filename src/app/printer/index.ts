@@ -1,1 +1,0 @@
-export { Printers, PRINTERS_FORM } from './Printers';

@@ -1,0 +1,190 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../../jest/render';
+import { appStore } from '../../../../core/appStore';
+import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
+import { notificationsStore } from '../../../../core/notifications';
+import { modalStore, RootModal } from '../../../../ui';
+import { mechanicService } from '../../services/mechanicService';
+import { mechanicStore } from '../../store';
+import { jobCard } from '../../testing/fixtures';
+import { notices } from '../../testing/notices';
+import { showPnLabelModal } from './showPnLabelModal';
+
+const DEFAULT_URL = '/mapi/v3/profiles/default-printer';
+const PRINTERS_URL = '/mapi/v3/profiles/all-emp-printer-list';
+const ZPL_URL = '/mapi/v3/mechanic/stock-label-zpl';
+const PRINT_URL = '/mapi/v3/printers/printing';
+
+const HANGAR = {
+  PRN_ID: 1,
+  PRN_DESCRIPTION: 'Label printer, hangar 1',
+  PRN_CODE: 'ZB1',
+  PRN_PORT: '9100',
+  PRN_IP: '192.0.2.10',
+  PRN_PAGE_SIZE: '100_50',
+  PRN_DRIVER: 'ZPL',
+};
+// Its page size comes as a number.
+const STORES = {
+  PRN_ID: 2,
+  PRN_DESCRIPTION: 'Label printer, stores',
+  PRN_CODE: 'ZB2',
+  PRN_PORT: '6101',
+  PRN_IP: '192.0.2.11',
+  PRN_PAGE_SIZE: 4,
+  PRN_DRIVER: 'EPL',
+};
+const LABELS = [{ COLUMN_VALUE: '^XA1^XZ' }, { COLUMN_VALUE: '' }, { COLUMN_VALUE: '^XA2^XZ' }];
+
+type Reply = { status?: number; data?: unknown };
+
+/** A stand-in whose default printer follows the saves, as the back office's does. */
+function backOffice(
+  first: object | null,
+  overrides: Record<string, (request: SentRequest) => Reply> = {},
+) {
+  let current = first;
+  return stubBackOffice({
+    [`GET ${DEFAULT_URL}`]: () => rows(current ? [current] : []),
+    [`POST ${DEFAULT_URL}`]: ({ body }) => {
+      current =
+        [HANGAR, STORES].find(printer => printer.PRN_ID === (body as { PRN_ID?: number }).PRN_ID) ??
+        null;
+      return {};
+    },
+    [`GET ${PRINTERS_URL}`]: () =>
+      rows([HANGAR, STORES].map(({ PRN_ID, PRN_DESCRIPTION }) => ({ PRN_ID, PRN_DESCRIPTION }))),
+    [`POST ${ZPL_URL}`]: () => rows(LABELS),
+    ...overrides,
+  });
+}
+
+async function openLabels() {
+  await renderWithProviders(<RootModal />);
+  await act(() =>
+    showPnLabelModal({
+      fileUrl: '/v3/files/download/stock-labels-1.pdf',
+      stlIds: [9001],
+      getDocumentZpl: mechanicService.getDocumentZpl,
+    }),
+  );
+  await screen.findByTestId('pn-label-print');
+}
+
+const print = async () => {
+  await waitFor(() => expect(screen.getByTestId('pn-label-print')).toBeEnabled());
+  await fireEvent.press(screen.getByTestId('pn-label-print'));
+};
+
+beforeEach(() => {
+  mechanicStore.reset();
+  mechanicStore.setJobCard(jobCard(101));
+  notificationsStore.reset();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    modalStore.closeAllModals();
+    appStore.reset();
+  });
+});
+
+describe('PnLabelModal', () => {
+  it('prints the labels on the default printer, then asks whether a part is needed', async () => {
+    const { to } = backOffice(HANGAR);
+    await openLabels();
+    await print();
+
+    await screen.findByText('Part successfully removed! Part Request needed?');
+    expect(to('POST', ZPL_URL).map(({ body }) => body)).toEqual([{ STL_IDS: [9001] }]);
+    expect(to('POST', PRINT_URL).map(({ body }) => body)).toEqual([
+      {
+        PRINTER_NAME: 'ZB1',
+        PROTOCOL: '9100',
+        IP: '192.0.2.10',
+        PAGE_WIDTH: '100',
+        PAGE_HEIGHT: '50',
+        DARKNESS: '30',
+        DRIVER: 'ZPL',
+        ZPL: ['^XA1^XZ', '^XA2^XZ'],
+      },
+    ]);
+    expect(screen.queryByTestId('pn-label')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('confirmation-yes'));
+    expect(await screen.findByText('By Part No.')).toBeOnTheScreen();
+  });
+
+  it('prints on the printer picked in the sheet, with that printer’s own record', async () => {
+    const { to } = backOffice(HANGAR);
+    await openLabels();
+    await fireEvent.press(screen.getByTestId('PRN_ID'));
+    await fireEvent.press(
+      within(await screen.findByTestId('picker-modal')).getByText(STORES.PRN_DESCRIPTION),
+    );
+    await waitFor(() => expect(to('POST', DEFAULT_URL)).toHaveLength(1));
+    await print();
+
+    await screen.findByText('Part successfully removed! Part Request needed?');
+    expect(to('POST', PRINT_URL).map(({ body }) => body)).toEqual([
+      {
+        PRINTER_NAME: 'ZB2',
+        PROTOCOL: '6101',
+        IP: '192.0.2.11',
+        PAGE_WIDTH: '4',
+        DARKNESS: '30',
+        DRIVER: 'EPL',
+        ZPL: ['^XA1^XZ', '^XA2^XZ'],
+      },
+    ]);
+  });
+
+  it('prints nothing when the picked printer’s record can’t be read', async () => {
+    const { to } = backOffice(HANGAR, {
+      [`POST ${DEFAULT_URL}`]: () => ({ status: 422, data: { message: 'Not yours' } }),
+    });
+    await openLabels();
+    await fireEvent.press(screen.getByTestId('PRN_ID'));
+    await fireEvent.press(
+      within(await screen.findByTestId('picker-modal')).getByText(STORES.PRN_DESCRIPTION),
+    );
+    await waitFor(() => expect(to('POST', DEFAULT_URL)).toHaveLength(1));
+    notificationsStore.reset();
+    await print();
+
+    await waitFor(() =>
+      expect(notices()).toEqual([
+        {
+          type: 'warning',
+          message: 'The chosen printer could not be read. Please pick it again.',
+          description: undefined,
+        },
+      ]),
+    );
+    expect(to('POST', PRINT_URL)).toEqual([]);
+    expect(screen.getByTestId('pn-label')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['labels', { [`POST ${ZPL_URL}`]: () => ({ status: 500, data: { message: 'Down' } }) }],
+    ['print', { [`POST ${PRINT_URL}`]: () => ({ status: 500, data: { message: 'Down' } }) }],
+  ])('keeps the sheet and asks nothing when the %s request fails', async (_case, failing) => {
+    backOffice(HANGAR, failing);
+    await openLabels();
+    await print();
+
+    await waitFor(() => expect(screen.getByTestId('pn-label-print')).toBeEnabled());
+    expect(screen.getByTestId('pn-label')).toBeOnTheScreen();
+    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+  });
+
+  it('keeps Print off without any printer, and closing asks nothing', async () => {
+    backOffice(null);
+    await openLabels();
+    expect(screen.getByTestId('pn-label-print')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('pn-label')).toBeNull());
+    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+  });
+});

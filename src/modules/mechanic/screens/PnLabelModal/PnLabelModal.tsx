@@ -1,0 +1,131 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { notificationsStore } from '../../../../core/notifications';
+import { profileService, type Printer } from '../../../../core/profile';
+import { NameSpaces, translate, useTranslation } from '../../../../core/texts';
+import {
+  formSelectors,
+  PRINTERS_FORM,
+  Printers,
+  useFormSelector,
+  useFormValue,
+} from '../../../../forms';
+import {
+  Button,
+  Loader,
+  modalStore,
+  ScrollViewLayout,
+  SlideModalLayout,
+  Spacer,
+  type ModalViewProps,
+} from '../../../../ui';
+import { PrintIcon } from '../../../../ui/icons/PrintIcon';
+import { usePartRequest } from '../../hooks/usePartRequest';
+import { mechanicService } from '../../services/mechanicService';
+import { printBody, zplTexts } from '../../utils/printing';
+import { asPrinter, resolvePrinter } from './resolvePrinter';
+import type { PnLabelModalProps } from './types';
+
+const selectSubmitting = formSelectors.getIsSubmitting(PRINTERS_FORM);
+
+/** The labels of removed stock lines: their preview, the printer and the print. */
+export default function PnLabelModal({
+  modalProps,
+  close,
+}: ModalViewProps<PnLabelModalProps>): React.JSX.Element {
+  const { stlIds, getDocumentZpl } = modalProps;
+  const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES]);
+  const openPartRequest = usePartRequest();
+  const [loaded, setLoaded] = useState<Printer | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [printing, setPrinting] = useState(false);
+  // The ref answers a second press before the disabled look is drawn.
+  const printingRef = useRef(false);
+  const picked = asPrinter(useFormValue(PRINTERS_FORM, 'printer'));
+  // A pick is saved as the default while the form submits; its record is read after that.
+  const saving = useFormSelector(PRINTERS_FORM, selectSubmitting);
+
+  useEffect(() => {
+    let live = true;
+    profileService
+      .fetchDefaultPrinter()
+      .then(answer => {
+        if (live) {
+          setLoaded(asPrinter(answer?.data?.data?.[0]));
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) {
+          setLoading(false);
+        }
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const print = useCallback(async () => {
+    if (printingRef.current) {
+      return;
+    }
+    printingRef.current = true;
+    setPrinting(true);
+    try {
+      const printer = await resolvePrinter(picked, loaded);
+      if (!printer) {
+        notificationsStore.showWarningNotification({
+          message: translate('printerNotRead', { ns: NameSpaces.MESSAGES }),
+        });
+        return;
+      }
+      setLoaded(printer);
+      const ZPL = zplTexts(await getDocumentZpl(stlIds));
+      await mechanicService.printDocument(printBody(printer, ZPL));
+      close();
+      modalStore.showConfirmationModal({
+        message: translate('partRemoved', { ns: NameSpaces.MESSAGES }),
+        onConfirm: closeDialog => {
+          openPartRequest();
+          closeDialog();
+        },
+      });
+    } catch {
+      // The client has shown its notice; the sheet stays for another try.
+    } finally {
+      printingRef.current = false;
+      setPrinting(false);
+    }
+  }, [picked, loaded, getDocumentZpl, stlIds, close, openPartRequest]);
+
+  const onPrint = useCallback(() => {
+    print().catch(() => undefined);
+  }, [print]);
+
+  const hasPrinter = !!(picked ?? loaded);
+
+  return (
+    <SlideModalLayout
+      title={t('pnLabel')}
+      fullHeight
+      onClose={close}
+      scrollable={false}
+      testID="pn-label">
+      {loading ? (
+        <Loader />
+      ) : (
+        <ScrollViewLayout>
+          <Printers />
+          <Spacer mt={3} mb={3}>
+            <Button
+              text={t('print')}
+              icon={PrintIcon}
+              onPress={onPrint}
+              disabled={printing || saving || !hasPrinter}
+              testID="pn-label-print"
+            />
+          </Spacer>
+        </ScrollViewLayout>
+      )}
+    </SlideModalLayout>
+  );
+}

@@ -1,0 +1,195 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../../jest/render';
+import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
+import { notificationsStore } from '../../../../core/notifications';
+import { formSelectors, formStore } from '../../../../forms';
+import { modalStore, RootModal } from '../../../../ui';
+import { MechanicForms } from '../../constants';
+import { mechanicStore } from '../../store';
+import { CONFIG_URL, jobCard } from '../../testing/fixtures';
+import { notices } from '../../testing/notices';
+import { showRemovePartsModal } from './showRemovePartsModal';
+
+const ITEMS_URL = '/mapi/v3/mechanic/item-masters';
+const REMOVE_URL = '/mapi/v3/mechanic/remove-request';
+const LABEL_URL = '/mapi/v3/mechanic/run-stock-labels/report.pdf';
+const DISPOSITION_URL = '/mapi/v3/classifiers/public/DISPOSITION';
+const DEFAULT_PRINTER_URL = '/mapi/v3/profiles/default-printer';
+
+const str = (MCF_DB_COLUMN: string, MCF_TITLE: string, extra: object = {}) => ({
+  MCF_DB_COLUMN,
+  MCF_TITLE,
+  MCF_TYPE: 'string',
+  ...extra,
+});
+const FORM_ROWS = [
+  str('IRD_REMOVAL_CONDITION', 'Condition'),
+  { ...str('IRD_ITM_ID', 'Part No.'), MCF_TYPE: 'foreign', MCF_MANDATORY: 'Y' },
+  { ...str('IRD_DISPOSITION', 'Disposition'), MCF_TYPE: 'classifier' },
+  str('IRD_SERIAL_NUMBER', 'Serial No.'),
+  str('IRD_LOT_NUMBER', 'Lot No.'),
+  str('IRD_REASON', 'Reason for removal'),
+  { ...str('IRD_REQUIRED_QTY', 'Quantity'), MCF_TYPE: 'number', MCF_DEFAULT_VALUE: '1' },
+];
+const FILTER = {
+  ITM_ID: 201,
+  ITM_PART_NUMBER: 'AB-100-1',
+  ITM_PART_DESCRIPTION: 'Hydraulic filter',
+};
+const ACTUATOR = {
+  ITM_ID: 202,
+  ITM_PART_NUMBER: 'PN-7788',
+  ITM_PART_DESCRIPTION: 'Actuator',
+  ITM_SERIALIZED: 'Y',
+};
+
+type Reply = { status?: number; data?: unknown };
+
+function backOffice(overrides: Record<string, (request: SentRequest) => Reply> = {}) {
+  return stubBackOffice({
+    [`GET ${CONFIG_URL}`]: () => rows(FORM_ROWS),
+    [`GET ${ITEMS_URL}`]: () => rows([FILTER, ACTUATOR]),
+    [`GET ${DISPOSITION_URL}`]: () =>
+      rows([
+        { MRC_CODE: 'REPLACE', MRC_DESCRIPTION: 'Replace', MRC_GROUP: 'REMOVAL' },
+        { MRC_CODE: 'SCRAP', MRC_DESCRIPTION: 'Scrap', MRC_GROUP: 'REMOVAL,SCRAP' },
+        { MRC_CODE: 'USE', MRC_DESCRIPTION: 'Use as is', MRC_GROUP: 'RECEIPT' },
+      ]),
+    [`POST ${REMOVE_URL}`]: () => rows([{ STL_IDS: [9001] }]),
+    [`POST ${LABEL_URL}`]: () => ({
+      data: { data: { url: '/v3/files/download/stock-labels-1.pdf' }, count: 1, total: 1 },
+    }),
+    [`GET ${DEFAULT_PRINTER_URL}`]: () => rows([]),
+    ...overrides,
+  });
+}
+
+const value = (name: string) =>
+  formSelectors.getFormValueByName(MechanicForms.REMOVE_PARTS, name)(formStore.getState());
+
+async function openRemoval() {
+  await renderWithProviders(<RootModal />);
+  await act(() => showRemovePartsModal());
+  await screen.findByTestId('remove-parts-save');
+}
+
+async function pickItem(text: string) {
+  await fireEvent.press(screen.getByTestId('IRD_ITM_ID'));
+  await fireEvent.press(within(await screen.findByTestId('picker-modal')).getByText(text));
+  await waitFor(() => expect(screen.queryByTestId('picker-modal')).toBeNull());
+}
+
+beforeEach(() => {
+  mechanicStore.reset();
+  mechanicStore.setJobCard(jobCard(101));
+  notificationsStore.reset();
+});
+
+afterEach(async () => {
+  await act(async () => modalStore.closeAllModals());
+});
+
+describe('RemovePartsModal', () => {
+  it('shows the serial or the lot number by the picked item, and empties the one that hides', async () => {
+    backOffice();
+    await openRemoval();
+    expect(screen.getByRole('radio', { name: 'Serviceable' })).toBeChecked();
+    expect(screen.queryByTestId('IRD_SERIAL_NUMBER')).toBeNull();
+    expect(screen.queryByTestId('IRD_LOT_NUMBER')).toBeNull();
+
+    await pickItem('PN-7788 - Actuator');
+    expect(value('ITM_PART_DESCRIPTION')).toBe('Actuator');
+    expect(screen.queryByTestId('IRD_LOT_NUMBER')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('IRD_SERIAL_NUMBER'), 'SN-4410');
+
+    await pickItem('AB-100-1 - Hydraulic filter');
+    expect(screen.queryByTestId('IRD_SERIAL_NUMBER')).toBeNull();
+    expect(screen.getByTestId('IRD_LOT_NUMBER')).toBeOnTheScreen();
+    expect(value('IRD_SERIAL_NUMBER')).toBeNull();
+
+    // Picking the held item again clears it.
+    await pickItem('AB-100-1 - Hydraulic filter');
+    expect(value('IRD_ITM_ID')).toBeNull();
+    expect(value('item')).toBeNull();
+    expect(value('ITM_PART_DESCRIPTION')).toBeNull();
+    expect(screen.queryByTestId('IRD_LOT_NUMBER')).toBeNull();
+  });
+
+  it('offers only the removal dispositions', async () => {
+    backOffice();
+    await openRemoval();
+    await fireEvent.press(screen.getByTestId('IRD_DISPOSITION'));
+    const picker = within(await screen.findByTestId('picker-modal'));
+    expect(await picker.findByText('Scrap')).toBeOnTheScreen();
+    expect(picker.queryByText('Use as is')).toBeNull();
+  });
+
+  it('removes the part with the form values, never a hidden number, then opens its labels', async () => {
+    const { to } = backOffice();
+    await openRemoval();
+    await pickItem('PN-7788 - Actuator');
+    await fireEvent.changeText(screen.getByTestId('IRD_SERIAL_NUMBER'), 'SN-4410');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Unserviceable' }));
+    await fireEvent.press(screen.getByTestId('remove-parts-save'));
+
+    expect(await screen.findByTestId('pn-label')).toBeOnTheScreen();
+    expect(screen.queryByTestId('remove-parts')).toBeNull();
+    expect(to('POST', REMOVE_URL).map(({ body }) => body)).toEqual([
+      {
+        WOR_ID: 101,
+        IRD_REMOVAL_CONDITION: 'UNSERV',
+        IRD_ITM_ID: 202,
+        IRD_DISPOSITION: 'REPLACE',
+        IRD_SERIAL_NUMBER: 'SN-4410',
+        IRD_REASON: null,
+        IRD_REQUIRED_QTY: '1',
+      },
+    ]);
+    expect(to('POST', LABEL_URL).map(({ body }) => body)).toEqual([{ STL_IDS: [9001] }]);
+  });
+
+  it('retries only the labels after they failed, so the part is removed once', async () => {
+    let labels = 0;
+    const { to } = backOffice({
+      [`POST ${LABEL_URL}`]: () =>
+        (labels += 1) === 1
+          ? { status: 500, data: { message: 'Report server down' } }
+          : {
+              data: { data: { url: '/v3/files/download/stock-labels-1.pdf' }, count: 1, total: 1 },
+            },
+    });
+    await openRemoval();
+    await pickItem('AB-100-1 - Hydraulic filter');
+    await fireEvent.press(screen.getByTestId('remove-parts-save'));
+    await waitFor(() => expect(to('POST', LABEL_URL)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('remove-parts-save')).toBeEnabled());
+    expect(screen.queryByTestId('pn-label')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('remove-parts-save'));
+    expect(await screen.findByTestId('pn-label')).toBeOnTheScreen();
+    expect(to('POST', REMOVE_URL)).toHaveLength(1);
+    expect(to('POST', LABEL_URL).map(({ body }) => body)).toEqual([
+      { STL_IDS: [9001] },
+      { STL_IDS: [9001] },
+    ]);
+  });
+
+  test.each([
+    [
+      'the removal fails',
+      { [`POST ${REMOVE_URL}`]: () => ({ status: 422, data: { message: 'No' } }) },
+    ],
+    ['the removal answers no stock lines', { [`POST ${REMOVE_URL}`]: () => rows([{}]) }],
+    ['the label answer has no document', { [`POST ${LABEL_URL}`]: () => rows([]) }],
+  ])('stays open with its values and opens no labels when %s', async (_case, failing) => {
+    backOffice(failing);
+    await openRemoval();
+    await pickItem('AB-100-1 - Hydraulic filter');
+    await fireEvent.press(screen.getByTestId('remove-parts-save'));
+    await waitFor(() => expect(notices()).toHaveLength(1));
+    expect(screen.getByTestId('remove-parts')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pn-label')).toBeNull();
+    expect(value('IRD_ITM_ID')).toBe(201);
+  });
+});

@@ -1,0 +1,2 @@
+// The sheet itself is loaded on first use by its opener, so it is not re-exported here.
+export { showRemovePartsModal } from './showRemovePartsModal';

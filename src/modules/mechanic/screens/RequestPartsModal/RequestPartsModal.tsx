@@ -1,0 +1,121 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { notificationsStore } from '../../../../core/notifications';
+import { NameSpaces, useTranslation } from '../../../../core/texts';
+import {
+  Form,
+  FormField,
+  FormLayout,
+  mapPayload,
+  useFormConfig,
+  type FormValues,
+} from '../../../../forms';
+import { Button, modalStore, SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
+import { mechanicService } from '../../services/mechanicService';
+import { mechanicStore } from '../../store';
+import type { RequestPartsModalProps } from './types';
+
+const WINDOW = 'PART_REQUEST';
+const ALWAYS_DISABLED = new Set(['UOM', 'ITM_PART_TYPE']);
+
+/** The request code of the answer, when it holds one. */
+function requestCode(answer: unknown): string | undefined {
+  const first = (answer as { data?: { data?: unknown } } | undefined)?.data?.data;
+  const code = Array.isArray(first)
+    ? (first[0] as { ITR_CODE?: unknown } | undefined)?.ITR_CODE
+    : undefined;
+  return code === undefined || code === null || code === '' ? undefined : String(code);
+}
+
+/** The request of one catalogue part for the current job card. */
+export default function RequestPartsModal({
+  modalProps,
+  close,
+}: ModalViewProps<RequestPartsModalProps>): React.JSX.Element {
+  const { itemMaster } = modalProps;
+  const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES]);
+  // The item's own fields start the form, over the configured defaults.
+  const [values] = useState<FormValues>(() => ({ ...itemMaster }));
+  const { loading, height, config, initialValues } = useFormConfig(MECHANIC_APPLICATION, WINDOW, {
+    values,
+  });
+  const now = useMemo(() => new Date(), []);
+
+  const submit = useCallback(
+    async (form: FormValues) => {
+      const worId = mechanicStore.state.jobCard?.WOR_ID;
+      const line = {
+        ITM_ID: itemMaster.ITM_ID,
+        IRD_DISPOSITION: itemMaster.ITM_DISPOSITION,
+        IRD_IMPORTANT: itemMaster.IRD_IMPORTANT,
+        ...mapPayload(
+          {
+            IRD_ALTERNATIVES_ALLOWED: form.IRD_ALTERNATIVES_ALLOWED,
+            IRD_REQUIRED_QTY: form.IRD_REQUIRED_QTY,
+            IRD_NEED_DATE: form.IRD_NEED_DATE,
+            IRD_SINGLE_UNIT: form.IRD_SINGLE_UNIT,
+            IRD_NOTES: form.ITM_PART_DESCRIPTION,
+            IRD_REQUIRED_UOM: form.UOM,
+          },
+          config,
+        ),
+      };
+      const answer = await mechanicService.saveRequest({ WOR_ID: worId, TAB: [line] });
+      const code = requestCode(answer);
+      if (!code) {
+        notificationsStore.showDangerNotification({
+          message: t('unexpectedError', { ns: NameSpaces.LABELS }),
+          description: t('tryLater', { ns: NameSpaces.LABELS }),
+        });
+        throw new Error('The request answer holds no request code');
+      }
+      modalStore.showInfoModal({
+        message: t('partRequest', { ns: NameSpaces.MESSAGES, value: code }),
+        onClose: close,
+      });
+    },
+    [itemMaster, config, close, t],
+  );
+
+  const rows = useMemo(() => Object.values(config), [config]);
+  const title = [itemMaster.ITM_PART_NUMBER, itemMaster.ITM_PART_DESCRIPTION]
+    .filter(part => part !== undefined && part !== null)
+    .join(' ');
+
+  const renderFields = useCallback(
+    ({ submitting, submit: send }: { submitting: boolean; submit: () => Promise<void> }) => (
+      <FormLayout>
+        {rows.map(row => (
+          <FormLayout.Wrapper key={row.MCF_DB_COLUMN}>
+            <FormField
+              {...row}
+              disabled={submitting || ALWAYS_DISABLED.has(row.MCF_DB_COLUMN)}
+              {...(row.MCF_DB_COLUMN === 'IRD_NEED_DATE' ? { minimumDate: now } : null)}
+            />
+          </FormLayout.Wrapper>
+        ))}
+        <FormLayout.Wrapper>
+          <Button
+            text={t('confirm')}
+            onPress={send}
+            disabled={submitting}
+            testID="request-parts-confirm"
+          />
+        </FormLayout.Wrapper>
+      </FormLayout>
+    ),
+    [rows, now, t],
+  );
+
+  return (
+    <SlideModalLayout title={title} height={height} onClose={close} testID="request-parts">
+      <Form
+        name={MechanicForms.REQUEST_PARTS}
+        onSubmit={submit}
+        initialValues={initialValues}
+        fetchingConfigs={loading}>
+        {renderFields}
+      </Form>
+    </SlideModalLayout>
+  );
+}

@@ -1,0 +1,3 @@
+import type { ItemMaster } from '../../types';
+
+export type RequestPartsModalProps = { itemMaster: ItemMaster };

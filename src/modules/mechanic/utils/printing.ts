@@ -1,0 +1,38 @@
+import type { Printer } from '../../../core/profile';
+
+/** The label texts of a ZPL answer, in order, without empty ones. */
+export function zplTexts(answer: unknown): string[] {
+  const records = (answer as { data?: { data?: unknown } } | undefined)?.data?.data;
+  if (!Array.isArray(records)) {
+    return [];
+  }
+  return records
+    .map(record => (record as { COLUMN_VALUE?: unknown } | null)?.COLUMN_VALUE)
+    .filter((text): text is string => typeof text === 'string' && text !== '');
+}
+
+/**
+ * The print request of labels on a printer. The page size is width and height joined by "_",
+ * read as text whatever the server sent (a bare width may come as a number); without a "_"
+ * no height is sent, and without a size both are null.
+ */
+export function printBody(printer: Printer, ZPL: string[]): Record<string, unknown> {
+  const held = printer.PRN_PAGE_SIZE as unknown;
+  const size = held === undefined || held === null || held === '' ? null : String(held);
+  const parts = size === null ? [] : size.split('_');
+  const body: Record<string, unknown> = {
+    PRINTER_NAME: printer.PRN_CODE,
+    PROTOCOL: printer.PRN_PORT,
+    IP: printer.PRN_IP,
+    PAGE_WIDTH: size === null ? null : parts[0],
+  };
+  if (size === null) {
+    body.PAGE_HEIGHT = null;
+  } else if (parts.length > 1) {
+    body.PAGE_HEIGHT = parts[1];
+  }
+  body.DARKNESS = '30';
+  body.DRIVER = printer.PRN_DRIVER;
+  body.ZPL = ZPL;
+  return body;
+}
