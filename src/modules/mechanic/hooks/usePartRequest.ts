@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { NameSpaces, useTranslation } from '../../../core/texts';
+import { NameSpaces, translate } from '../../../core/texts';
 import type { ClassifierRow } from '../../../forms/classifiers';
 import { showPickerModal } from '../../../forms/picker';
 import { MechanicPickers } from '../constants';
@@ -13,19 +12,21 @@ const partNumber = (row: ClassifierRow): string =>
     : String(row.ITM_PART_NUMBER);
 const itemId = (row: ClassifierRow): unknown => row.ITM_ID;
 
-/** The opener of a part request: a part number is picked, then its request sheet opens. */
+/** A part request: a part number is picked, then its request sheet opens. */
+export function openPartRequest(): void {
+  showPickerModal({
+    name: MechanicPickers.REQUEST_PARTS,
+    label: translate('byPartNo', { ns: NameSpaces.LABELS }),
+    service: mechanicService.fetchItemMasters,
+    searchKey: 'ITM_PART_NUMBER',
+    renderText: partNumber,
+    valueSelector: itemId,
+    limit: 1,
+    onSelectItem: row => showRequestPartsModal({ itemMaster: row as ItemMaster }),
+  });
+}
+
+/** The opener of a part request, for views. */
 export function usePartRequest(): () => void {
-  const { t } = useTranslation(NameSpaces.LABELS);
-  return useCallback(() => {
-    showPickerModal({
-      name: MechanicPickers.REQUEST_PARTS,
-      label: t('byPartNo'),
-      service: mechanicService.fetchItemMasters,
-      searchKey: 'ITM_PART_NUMBER',
-      renderText: partNumber,
-      valueSelector: itemId,
-      limit: 1,
-      onSelectItem: row => showRequestPartsModal({ itemMaster: row as ItemMaster }),
-    });
-  }, [t]);
+  return openPartRequest;
 }

@@ -126,13 +126,13 @@ describe('MechanicFooter', () => {
   });
 
   test.each([
-    ['request-parts', 'Request Parts'],
-    ['removal-parts', 'Removal Parts'],
-  ])('"%s" opens the sheet titled %p', async (item, title) => {
+    ['request-parts', 'picker-modal', 'By Part No.'],
+    ['removal-parts', 'remove-parts', 'Parts removal'],
+  ])('"%s" opens its sheet, titled %p', async (item, sheetId, title) => {
     backOffice();
     await openJobCard();
     await press(item);
-    const sheet = await screen.findByTestId('pending-sheet');
+    const sheet = await screen.findByTestId(sheetId);
     expect(within(sheet).getAllByText(title).length).toBeGreaterThan(0);
   });
 

@@ -1,12 +1,9 @@
-import { translate, NameSpaces } from '../../../../core/texts';
+import { openPartRequest } from '../../hooks/usePartRequest';
 import { showActionTakenModal } from '../../modals/ActionTakenModal';
-import { showPendingSheet } from '../../modals/PendingSheet';
 import { showRaiseNrcModal } from '../../modals/RaiseNRCModal';
 import { showTargetLaborModal } from '../../modals/TargetLaborModal';
+import { showRemovePartsModal } from '../../screens/RemovePartsModal';
 import { showToolsIssuesModal } from '../../screens/ToolsIssues';
-
-const pending = (titleKey: string) => () =>
-  showPendingSheet({ title: translate(titleKey, { ns: NameSpaces.ROUTES }) });
 
 /**
  * What the footer's sheet items open, each for the current job card and without a record.
@@ -15,8 +12,8 @@ const pending = (titleKey: string) => () =>
 export const footerSheetOpeners = {
   targetLabor: () => showTargetLaborModal(),
   raiseNrc: () => showRaiseNrcModal(),
-  requestParts: pending('requestParts'),
-  removalParts: pending('removalParts'),
+  requestParts: () => openPartRequest(),
+  removalParts: () => showRemovePartsModal(),
   issueTools: () => showToolsIssuesModal(),
   actionTaken: () => showActionTakenModal(),
 };

@@ -9,9 +9,9 @@ export const asPrinter = (value: unknown): Printer | undefined =>
 
 /**
  * The full record of the printer to print on: the one picked in the sheet, else the default
- * loaded when the sheet opened. The picked value carries only the new printer's id (its other
- * fields are the previous default's), so a printer other than the loaded one is read again as
- * the default that the pick saved. Undefined when that record can't be had.
+ * loaded when the sheet opened. Until the pick's own record has been read back, the picked
+ * value holds only its id; that printer is then read again as the default the pick saved.
+ * Undefined when that record can't be had.
  */
 export async function resolvePrinter(
   picked: Printer | undefined,
@@ -20,6 +20,9 @@ export async function resolvePrinter(
   const wanted = picked?.PRN_ID ?? loaded?.PRN_ID;
   if (wanted === undefined || wanted === null) {
     return undefined;
+  }
+  if (picked?.PRN_CODE !== undefined) {
+    return picked;
   }
   if (loaded && sameId(loaded.PRN_ID, wanted)) {
     return loaded;
