@@ -81,7 +81,7 @@ describe('texts outside views', () => {
     expect(counts).toEqual({
       labels: 89,
       errors: 10,
-      messages: 26,
+      messages: 27,
       routes: 13,
       permissions: 4,
       barcodeScanner: 3,
