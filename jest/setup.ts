@@ -90,7 +90,9 @@ jest.mock('react-native-vision-camera', () => {
     Camera: View,
     useCameraDevice: jest.fn(() => ({ id: 'back', position: 'back' })),
     useCameraPermission: jest.fn(() => ({ hasPermission: true, requestPermission: jest.fn() })),
-    useCodeScanner: jest.fn((options: unknown) => options),
+    // The object output of the camera; tests report codes through the last call's callback.
+    useObjectOutput: jest.fn((options: unknown) => ({ options })),
+    isScannedCode: (object: object) => 'value' in object,
   };
 });
 

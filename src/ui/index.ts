@@ -27,3 +27,8 @@ export * from './layouts';
 export * from './NavigationHeader';
 export * from './HeaderButton';
 export * from './ScreenHeader';
+export * from './BarcodeScanner';
+export * from './BlobPreviewModal';
+export * from './BlobPreview';
+export * from './EntityView';
+export * from './PdfView';

@@ -1,0 +1,2 @@
+export { BlobPreview } from './BlobPreview';
+export type { BlobPreviewProps } from './BlobPreview';

@@ -1,0 +1,2 @@
+export { CodeCamera, CodeEntry } from './CodeCamera';
+export type { CodeCameraProps, CodeEntryProps, ScanResult } from './types';

@@ -1,0 +1,2 @@
+export { EntityView } from './EntityView';
+export type { EntityViewProps, PreviewSource } from './EntityView';
