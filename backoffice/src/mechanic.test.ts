@@ -149,3 +149,61 @@ describe('tools', () => {
     expect((await jobCard(mechanic, 101)).TOOLS_COUNT).toBe(3);
   });
 });
+
+describe('pick tickets', () => {
+  const ticket = (TAB: unknown[]) =>
+    client.post(`${M}/pick-tickets`, mechanic, { NEED_DATE: '2025-03-09', TAB });
+  const stockOf = async (IRD_ID: number) =>
+    (
+      await client.get(`${M}/pt-stock-lines`, mechanic, {
+        system: [{ property: 'IRD_ID', value: IRD_ID, operator: '=' }],
+      })
+    ).body.data;
+
+  test.each([
+    ['above what the stock line holds', { STL_ID: 501, QTY: 3, IRD_ID: 1001, IRS_ID: 601 }],
+    ['of 0', { STL_ID: 501, QTY: 0, IRD_ID: 1001, IRS_ID: 601 }],
+    ['for another part', { STL_ID: 501, QTY: 1, IRD_ID: 1003, IRS_ID: 601 }],
+    ['for a part waiting for approval', { STL_ID: 504, QTY: 1, IRD_ID: 1006, IRS_ID: 604 }],
+  ])('refuses a quantity %s, whatever the app sends', async (_case, line) => {
+    const answer = await ticket([{ ...line, IDT_ID: null }]);
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toEqual(expect.any(String));
+    expect((await stockOf(1001)).map((row: { QTY: number }) => row.QTY)).toEqual([2, 1]);
+  });
+
+  test('takes the lines of the first bin only and says so; its stock goes down', async () => {
+    const answer = await ticket([
+      { STL_ID: 501, QTY: 2, IRD_ID: 1001, IRS_ID: 601, IDT_ID: null },
+      { STL_ID: 502, QTY: 1, IRD_ID: 1001, IRS_ID: 602, IDT_ID: null },
+    ]);
+    expect(answer.body.data).toEqual([{ RESULT: 'PT-24-0001', ADDITIONAL_ERROR_YN: 'Y' }]);
+    // 501 is used up and no longer offered; 502 stayed in its bin.
+    expect((await stockOf(1001)).map((row: { STL_ID: number }) => row.STL_ID)).toEqual([502]);
+  });
+});
+
+describe('documents by job card and by barcode', () => {
+  const rowsOf = async (path: string, property: string, value: unknown) =>
+    (await client.get(`${M}/${path}`, mechanic, { system: [{ property, value, operator: '=' }] }))
+      .body.data;
+
+  test.each([
+    [101, 2],
+    [110, 0],
+  ])('job card %p has %p task cards', async (id, count) => {
+    expect(await rowsOf('wo-task-cards', 'WOR_ID', id)).toHaveLength(count);
+  });
+
+  test.each([
+    ['CERT-3', 3],
+    ['CERT-PNG', 1],
+    ['NOTHING', 0],
+  ])('barcode %p has %p certificates', async (barcode, count) => {
+    const found = await rowsOf('certificate-info', 'BARCODE', barcode);
+    expect(found).toHaveLength(count);
+    found.forEach((row: object) =>
+      expect(row).toEqual(expect.objectContaining({ MRF_HASH: expect.any(String) })),
+    );
+  });
+});

@@ -4,44 +4,18 @@ import type { Locator, Page } from 'playwright-core';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
 import { enterAsMechanic, journalUntil, requestsTo, swipe } from '../support/journey';
+import { openJobCard, pressSwipe } from '../support/workspace';
 
 const M = '/mapi/v3/mechanic';
 const STOCK_LINES = `${M}/pt-stock-lines`;
 const PICK_TICKETS = `${M}/pick-tickets`;
 const CANCEL = `${M}/cancel-request`;
 
-const list = (page: Page): Locator => page.getByTestId('table-MECHANIC_MY_TASKS');
-
-/** Scrolls the job-card list until the card is drawn, then opens its menu. */
-async function openJobCard(page: Page, id: number): Promise<void> {
-  const card = page.getByTestId(`job-card-${id}`);
-  for (let tries = 0; tries < 40 && (await card.count()) === 0; tries += 1) {
-    await list(page).evaluate(element => {
-      const scroller = [element, ...element.querySelectorAll('*')].find(
-        node => node.scrollHeight > node.clientHeight + 1,
-      );
-      if (scroller) {
-        scroller.scrollTop = scroller.scrollHeight;
-      }
-    });
-    await page.waitForTimeout(150);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByTestId('task-group-parts').waitFor();
-}
-
 async function openParts(page: Page): Promise<void> {
   await enterAsMechanic(page);
   await openJobCard(page, 101);
   await page.getByTestId('task-group-parts').click();
   await page.getByTestId('part-1001').waitFor();
-}
-
-/** Swipes a row open and presses its button. */
-async function pressSwipe(page: Page, row: Locator, name: string): Promise<void> {
-  await swipe(page, row);
-  await row.getByRole('button', { name, exact: true }).click();
 }
 
 const badge = (page: Page): Locator => page.getByTestId('pick-list-count');
