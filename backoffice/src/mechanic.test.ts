@@ -169,7 +169,7 @@ describe('pick tickets', () => {
     const answer = await ticket([{ ...line, IDT_ID: null }]);
     expect(answer.status).toBe(422);
     expect(answer.body.message).toEqual(expect.any(String));
-    expect((await stockOf(1001)).map((row: { QTY: number }) => row.QTY)).toEqual([2, 1]);
+    expect((await stockOf(1001)).map(row => row.QTY)).toEqual([2, 1]);
   });
 
   test('takes the lines of the first bin only and says so; its stock goes down', async () => {
@@ -179,7 +179,7 @@ describe('pick tickets', () => {
     ]);
     expect(answer.body.data).toEqual([{ RESULT: 'PT-24-0001', ADDITIONAL_ERROR_YN: 'Y' }]);
     // 501 is used up and no longer offered; 502 stayed in its bin.
-    expect((await stockOf(1001)).map((row: { STL_ID: number }) => row.STL_ID)).toEqual([502]);
+    expect((await stockOf(1001)).map(row => row.STL_ID)).toEqual([502]);
   });
 });
 
@@ -202,7 +202,7 @@ describe('documents by job card and by barcode', () => {
   ])('barcode %p has %p certificates', async (barcode, count) => {
     const found = await rowsOf('certificate-info', 'BARCODE', barcode);
     expect(found).toHaveLength(count);
-    found.forEach((row: object) =>
+    found.forEach(row =>
       expect(row).toEqual(expect.objectContaining({ MRF_HASH: expect.any(String) })),
     );
   });

@@ -50,7 +50,7 @@ describe('the job-card footer', () => {
     await page().getByTestId('confirmation-yes').click();
     await page().getByText('Success! Time Tracking Started').waitFor();
     await page().getByTestId('labor-active').waitFor({ state: 'attached' });
-    const entries = await journalUntil(entries => listReloads(entries).length > 0);
+    const entries = await journalUntil(seen => listReloads(seen).length > 0);
     assert.deepEqual(
       requestsTo(entries, 'POST', TIME_TRACKING).map(entry => entry.body),
       [{ WOR_WO_NUMBER: `JC-24-0${id}` }],
@@ -84,7 +84,7 @@ describe('the job-card footer', () => {
       .getByTestId(/^job-card-\d+$/)
       .first()
       .waitFor();
-    const entries = await journalUntil(entries => listReloads(entries).length > 0);
+    const entries = await journalUntil(seen => listReloads(seen).length > 0);
     assert.deepEqual(
       requestsTo(entries, 'POST', CLOSE).map(entry => entry.body),
       [{ WOR_ID: id }],
