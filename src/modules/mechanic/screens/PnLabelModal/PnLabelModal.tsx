@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { notificationsStore } from '../../../../core/notifications';
 import { profileService, type Printer } from '../../../../core/profile';
 import { NameSpaces, translate, useTranslation } from '../../../../core/texts';
@@ -10,6 +10,7 @@ import {
   useFormValue,
 } from '../../../../forms';
 import {
+  BlobPreview,
   Button,
   Loader,
   modalStore,
@@ -32,7 +33,7 @@ export default function PnLabelModal({
   modalProps,
   close,
 }: ModalViewProps<PnLabelModalProps>): React.JSX.Element {
-  const { stlIds, getDocumentZpl } = modalProps;
+  const { fileUrl, stlIds, getDocumentZpl } = modalProps;
   const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES]);
   const openPartRequest = usePartRequest();
   const [loaded, setLoaded] = useState<Printer | undefined>(undefined);
@@ -102,6 +103,7 @@ export default function PnLabelModal({
   }, [print]);
 
   const hasPrinter = !!(picked ?? loaded);
+  const sources = useMemo(() => [{ name: t('pnLabel'), link: fileUrl }], [t, fileUrl]);
 
   return (
     <SlideModalLayout
@@ -114,6 +116,7 @@ export default function PnLabelModal({
         <Loader />
       ) : (
         <ScrollViewLayout>
+          <BlobPreview sources={sources} />
           <Printers />
           <Spacer mt={3} mb={3}>
             <Button

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useObjectOutput } from 'react-native-vision-camera';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
 import { appStore } from '../../../../core/appStore';
@@ -7,6 +8,7 @@ import { notificationsStore } from '../../../../core/notifications';
 import { modalStore, RootModal } from '../../../../ui';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, JOB_CARDS_URL, jobCard, windowOf } from '../../testing/fixtures';
+import { notices } from '../../testing/notices';
 import type { CollectedToolIssue } from '../../types';
 import { showToolsIssuesModal } from './showToolsIssuesModal';
 
@@ -55,6 +57,15 @@ function backOffice(
     ...overrides,
   });
 }
+
+/** Reports a code as the camera does, through the callback of its object output. */
+const cameraSees = (value: string) =>
+  act(async () => {
+    const calls = (useObjectOutput as jest.Mock).mock.calls;
+    calls[calls.length - 1][0].onObjectsScanned([
+      { type: 'code-128', value, cornerPoints: [], boundingBox: {} },
+    ]);
+  });
 
 const list = () => mechanicStore.getState().collectedToolIssues[101] ?? [];
 
@@ -185,5 +196,22 @@ describe('ToolsIssues', () => {
 
     await act(() => mechanicStore.setJCCollectedToolIssues(101, []));
     expect(screen.getByTestId('tools-issue')).toBeDisabled();
+  });
+
+  it('collects a scanned tag through the camera button', async () => {
+    const { to } = backOffice({ [`GET ${TOOLS_URL}`]: () => rows([CRIB[0]]) });
+    await openSheet();
+    expect(screen.getByText('CAMERA')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('tools-camera'));
+    await screen.findByTestId('barcode-scanner-modal');
+    await cameraSees('T-1004');
+
+    expect(await screen.findByTestId('collected-tool-304')).toBeOnTheScreen();
+    expect(to('GET', TOOLS_URL)[0].params).toEqual({
+      system: '[{"property":"STL_TAG_NO","value":"T-1004","operator":"="}]',
+    });
+    expect(notices()).toEqual([
+      { type: 'success', message: 'Tool with a Tag No. T-1004 added', description: undefined },
+    ]);
   });
 });

@@ -14,6 +14,7 @@ import {
   type ISwipeAction,
 } from '../../../../tables';
 import {
+  BarcodeScanner,
   Button,
   KeysIcon,
   Loader,
@@ -40,7 +41,7 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
   const collected = useStoreSelector(mechanicStore, selectCollected);
   const service = useMemo(() => localService(collected), [collected]);
 
-  const { searching, searchingRef } = useToolScan(worId);
+  const { searching, searchingRef, onScanned } = useToolScan(worId);
   // The ref answers a second press before the disabled look is drawn.
   const issuingRef = useRef(false);
   const [issuing, setIssuing] = useState(false);
@@ -50,6 +51,14 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
       mounted.current = false;
     },
     [],
+  );
+
+  const busy = searching || issuing;
+  const scan = useCallback(
+    (result: { data?: unknown }) => {
+      onScanned(result).catch(() => undefined);
+    },
+    [onScanned],
   );
 
   const openKeys = useCallback(() => {
@@ -119,8 +128,6 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
     [swipeData],
   );
 
-  const busy = searching || issuing;
-
   return (
     <SlideModalLayout
       title={t('toolsIssues', { ns: NameSpaces.ROUTES })}
@@ -133,6 +140,15 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
           {t('scanBarcode')}
         </Typography>
         <View style={styles.buttons}>
+          <View style={styles.button}>
+            <BarcodeScanner
+              text={t('camera').toUpperCase()}
+              wide
+              disabled={busy}
+              onScanned={scan}
+              testID="tools-camera"
+            />
+          </View>
           <View style={styles.button}>
             <Button
               text={t('keys')}
