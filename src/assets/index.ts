@@ -1,8 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
 import talvexBackground from './talvex_background.png';
 import logoDark from './logo_dark.png';
+import type { Images } from './types';
 
-export const images: Record<'talvexBackground' | 'logoDark', ImageSourcePropType> = {
+export type { Images } from './types';
+
+export const images: Images = {
   talvexBackground,
   logoDark,
 };

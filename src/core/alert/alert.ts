@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import type { AlertButton } from './types';
+import type { AlertApi } from './types';
 
 /** The platform's own alert dialog. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: AlertApi['showAlert'] = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
-}
+};

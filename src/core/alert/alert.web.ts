@@ -1,11 +1,11 @@
-import type { AlertButton } from './types';
+import type { AlertApi } from './types';
 
 /**
  * The browser's own dialogs, since react-native-web's Alert shows nothing. One button (or
  * none) is an alert; with more, the cancel button answers "Cancel" and the last other
  * button answers "OK".
  */
-export function showAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
+export const showAlert: AlertApi['showAlert'] = (title, message, buttons = []) => {
   const text = message ? `${title}\n\n${message}` : title;
   if (buttons.length < 2) {
     // eslint-disable-next-line no-alert -- the browser's own dialog is the point of this module
@@ -22,4 +22,4 @@ export function showAlert(title: string, message?: string, buttons: AlertButton[
   } else {
     cancel?.onPress?.();
   }
-}
+};

@@ -1,2 +1,2 @@
 export { showAlert } from './alert';
-export type { AlertButton } from './types';
+export type { AlertApi, AlertButton } from './types';

@@ -1,10 +1,7 @@
 import { BackHandler } from 'react-native';
+import type { HardwareBackApi } from './types';
 
-/**
- * Listens to the hardware back button; a listener that returns true consumes the press.
- * The listener added last is asked first. Gives back the removal.
- */
-export function addHardwareBackListener(listener: () => boolean): () => void {
+export const addHardwareBackListener: HardwareBackApi['addHardwareBackListener'] = listener => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
   return () => subscription.remove();
-}
+};

@@ -1,1 +1,2 @@
 export { addHardwareBackListener } from './hardwareBack';
+export type { HardwareBackApi } from './types';

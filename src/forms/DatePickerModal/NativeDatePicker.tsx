@@ -1,9 +1,9 @@
 import React from 'react';
 import DatePicker from 'react-native-date-picker';
-import type { NativeDatePickerProps } from './types';
+import type { NativeDatePickerComponent } from './types';
 
 /** The platform's own wheel, inline: British English, with its 24-hour clock from the locale. */
-export function NativeDatePicker({
+export const NativeDatePicker: NativeDatePickerComponent = ({
   date,
   mode,
   onDateChange,
@@ -11,7 +11,7 @@ export function NativeDatePicker({
   maximumDate,
   dark,
   testID,
-}: NativeDatePickerProps): React.JSX.Element {
+}) => {
   return (
     <DatePicker
       date={date}
@@ -25,4 +25,4 @@ export function NativeDatePicker({
       testID={testID}
     />
   );
-}
+};

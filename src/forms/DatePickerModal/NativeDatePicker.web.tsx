@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { format, isValid, parse } from 'date-fns';
-import type { NativeDatePickerProps } from './types';
+import type { NativeDatePickerComponent } from './types';
 
 const PATTERNS = {
   date: { type: 'date', pattern: 'yyyy-MM-dd' },
@@ -17,14 +17,14 @@ const inputStyle: React.CSSProperties = {
 };
 
 /** The browser's own date and time input in place of the phone's wheel. */
-export function NativeDatePicker({
+export const NativeDatePicker: NativeDatePickerComponent = ({
   date,
   mode,
   onDateChange,
   minimumDate,
   maximumDate,
   testID,
-}: NativeDatePickerProps): React.JSX.Element {
+}) => {
   const { type, pattern } = PATTERNS[mode];
   const shown = useMemo(() => (isValid(date) ? format(date, pattern) : ''), [date, pattern]);
   const bound = (limit?: Date) => (limit && isValid(limit) ? format(limit, pattern) : undefined);
@@ -51,4 +51,4 @@ export function NativeDatePicker({
       data-testid={testID}
     />
   );
-}
+};

@@ -1,6 +1,7 @@
 /** The content height of the date picker sheet. */
 export const DATE_PICKER_HEIGHT = 250;
 
+import type React from 'react';
 import type { DateMode } from '../fields/DateField/valueToString';
 
 export interface DatePickerModalProps {
@@ -22,3 +23,6 @@ export interface NativeDatePickerProps {
   dark?: boolean;
   testID?: string;
 }
+
+/** The inline picker, as both its forms (the phone's wheel and the browser's input) give it. */
+export type NativeDatePickerComponent = (props: NativeDatePickerProps) => React.JSX.Element;

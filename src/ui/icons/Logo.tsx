@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import type { SvgProps } from './SvgIcon';
 import { variables } from '../variables';
 
 export type LogoProps = Omit<SvgProps, 'color'> & { color?: ColorValue };

@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg from 'react-native-svg';
 import { variables } from '../variables';
+
+/** The drawing's props, as both the phone and the browser form of the library declare them. */
+export type SvgProps = React.ComponentProps<typeof Svg>;
 
 /** A view style whose `color` sets the icon's current colour. */
 export type IconStyle = StyleProp<ViewStyle & { color?: ColorValue }>;
@@ -53,7 +56,7 @@ export function SvgIcon({
 }: SvgIconProps): React.JSX.Element {
   // The colour goes last in the style too: a colour in the style would otherwise reach the
   // artwork's group and win over the `color` property.
-  const svgStyle = color != null ? [style, { color }] : style;
+  const svgStyle = [style, color != null ? { color } : null];
   const currentColor = color ?? StyleSheet.flatten(style)?.color;
   const paint = kind === 'outline' ? outline : kind === 'filled' ? filled : undefined;
   return (

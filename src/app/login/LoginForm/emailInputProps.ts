@@ -1,6 +1,6 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import type { EmailInputProps } from './types';
 
 /** The login name's input: the phone's e-mail keyboard. */
-export const emailInputProps: { keyboardType?: KeyboardTypeOptions } = {
+export const emailInputProps: EmailInputProps = {
   keyboardType: 'email-address',
 };
