@@ -8,10 +8,20 @@ import { enterAsMechanic, journalUntil, openJobCard, requestsTo, swipe } from '.
 const RETURN = '/mapi/v3/mechanic/return-tools';
 const TRANSFER = '/mapi/v3/mechanic/transfer-tool-issue';
 const ISSUE = '/mapi/v3/mechanic/issue-tools';
+const TOOLS = '/mapi/v3/mechanic/tools';
 
 const issueRow = (page: Page, id: number): Locator => page.getByTestId(`tool-issue-${id}`);
 const swipeButton = (row: Locator, name: string): Locator =>
   row.getByRole('button', { name, exact: true });
+
+/** Types a code into the scanner's text box, as a browser without a camera reads one. */
+async function typeScan(page: Page, code: string): Promise<void> {
+  await page.getByTestId('tools-camera').click();
+  const scanner = page.getByTestId('barcode-scanner-modal');
+  await scanner.getByTestId('barcode-manual-input').fill(code);
+  await scanner.getByTestId('barcode-manual-submit').click();
+  await scanner.waitFor({ state: 'detached' });
+}
 
 /** Opens the job card's footer menu and presses one of its items. */
 async function footerAction(page: Page, item: string): Promise<void> {
@@ -79,40 +89,50 @@ describe('tools', () => {
     );
   });
 
-  it('collects tools by keys and issues them to the job card', async () => {
+  it('collects tools by typed scans and by keys, and issues them to the job card', async () => {
     await enterAsMechanic(page());
     await openJobCard(page(), 101);
     await footerAction(page(), 'issue-tools');
     const sheet = page().getByTestId('tools-issues');
     await sheet.waitFor();
+    await backoffice.clearJournal();
+
+    await typeScan(page(), 'T-1007');
+    await page().getByText('Tool with a Tag No. T-1007 added').waitFor();
+    await sheet.getByTestId('collected-tool-307').waitFor();
+    const lookups = requestsTo(await backoffice.journal(), 'GET', TOOLS);
+    assert.deepEqual(
+      lookups.map(entry => entry.query),
+      [{ system: [{ property: 'STL_TAG_NO', value: 'T-1007', operator: '=' }] }],
+    );
+
+    // The same tag again only tells so; an unknown one warns.
+    await typeScan(page(), 'T-1007');
+    await page().getByText('Tool with a Tag No. T-1007 is already added').waitFor();
+    assert.equal(requestsTo(await backoffice.journal(), 'GET', TOOLS).length, 1);
+    await typeScan(page(), 'T-9999');
+    await page().getByText('No tool with a Tag No. T-9999 is found').waitFor();
+    assert.equal(await sheet.getByTestId(/^collected-tool-/).count(), 1);
 
     await sheet.getByTestId('tools-keys').click();
     const form = page().getByTestId('tool-issue-form');
     await form.getByTestId('STL_TAG_NO').click();
     const picker = page().getByTestId('picker-modal');
     await picker.getByText('T-1004', { exact: true }).waitFor();
-    // Tools out on an issue are not in the crib, and untagged ones are not listed by tag.
-    assert.equal(await picker.getByText('T-1001', { exact: true }).count(), 0);
+    // Neither the collected tool nor untagged ones are offered by tag.
+    assert.equal(await picker.getByText('T-1007', { exact: true }).count(), 0);
     assert.equal(await picker.getByText('Safety wire pliers').count(), 0);
     await picker.getByText('T-1004', { exact: true }).click();
     await form.getByTestId('TLI_NOTES').fill('Brake line check');
     await form.getByTestId('tool-form-save').click();
     await sheet.getByTestId('collected-tool-304').waitFor();
-
-    // The tool collected is not offered again.
-    await sheet.getByTestId('tools-keys').click();
-    await form.getByTestId('STL_PART_DESCRIPTION').click();
-    await picker.getByText('Crimping tool').waitFor();
-    assert.equal(await picker.getByText('Hydraulic test gauge').count(), 0);
-    await picker.getByText('Crimping tool').click();
-    await form.getByTestId('tool-form-save').click();
-    await sheet.getByTestId('collected-tool-305').waitFor();
+    await snapshot(page(), 'tools-collected');
 
     // Closed and opened again, the sheet keeps the collection.
     await sheet.getByTestId('sheet-close').click();
     await sheet.waitFor({ state: 'detached' });
     await footerAction(page(), 'issue-tools');
-    await sheet.getByTestId('collected-tool-304').waitFor();
+    await sheet.getByTestId('collected-tool-307').waitFor();
     await backoffice.clearJournal();
 
     await sheet.getByTestId('tools-issue').click();
@@ -126,8 +146,8 @@ describe('tools', () => {
       WOR_IDS: [101],
       EMP_ID: 7,
       TAB: [
-        { STL_ID: 305, TLI_ISSUE_REASON: null, TLI_NOTES: null },
         { STL_ID: 304, TLI_ISSUE_REASON: null, TLI_NOTES: 'Brake line check' },
+        { STL_ID: 307, TLI_ISSUE_REASON: '', TLI_NOTES: '' },
       ],
     });
     await footerAction(page(), 'issue-tools');
