@@ -192,6 +192,25 @@ describe('central response handling', () => {
     expect(isOutcomeUnknown(new TypeError('Not a record id'))).toBe(false);
   });
 
+  it('reports a failed post or upload without what was sent', async () => {
+    const form = new FormData();
+    form.append('file', { uri: 'file:///tmp/secret-photo.jpg', name: 'p.jpg' } as never);
+    answer({ status: 500, data: { message: 'Boom' } });
+    await failureOf(
+      httpClient.post('/mapi/v3/safety-management-system/safety-managements', {
+        SMS_TEXT: 'CONFIDENTIAL report text',
+      }),
+    );
+    answer({ status: 500, data: { message: 'Boom' } });
+    await failureOf(httpClient.upload('/files/v3/files/type/DOCUMENT/path/uploads', form));
+
+    expect(captureMessage).toHaveBeenCalledTimes(2);
+    captureMessage.mock.calls.forEach(([message]) => {
+      expect(message).not.toMatch(/CONFIDENTIAL|secret-photo/);
+      expect(JSON.parse(message).REQUEST_ERROR).not.toHaveProperty('body');
+    });
+  });
+
   it('signs out and tells once per refused request', async () => {
     answer({ status: 401 });
     await Promise.allSettled([httpClient.get('/a'), httpClient.get('/b')]);
