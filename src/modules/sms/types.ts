@@ -1,3 +1,5 @@
+import type { PickedPhoto } from '../../core/photos';
+
 /** A safety report, the back office's `SMS_` record, as far as the app writes or reads it. */
 export interface SafetyReport {
   SMS_ID: number | null;
@@ -20,4 +22,17 @@ export type SafetyReportStatus = 'NEW' | 'INPRG' | 'RESL' | 'CANC';
 export interface ReportFileLink {
   SMF_MRF_ID: number;
   SMF_SMS_ID: number;
+}
+
+/** The back office's record of a stored file. */
+export interface FileRecord {
+  MRF_ID: number;
+  MRF_HASH: string;
+  MRF_FILENAME: string;
+}
+
+/** One picked photo of a report form: the local file and the record its upload returned. */
+export interface Attachment {
+  file: PickedPhoto;
+  upload: FileRecord;
 }

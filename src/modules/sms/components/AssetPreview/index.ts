@@ -1,0 +1,2 @@
+export { AssetPreview } from './AssetPreview';
+export type { AssetPreviewProps } from './AssetPreview';

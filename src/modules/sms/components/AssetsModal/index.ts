@@ -1,0 +1,1 @@
+export type { AssetsModalProps } from './AssetsModal';

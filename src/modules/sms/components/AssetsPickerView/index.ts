@@ -1,0 +1,3 @@
+export { AssetsPickerView } from './AssetsPickerView';
+export type { AssetsPickerViewProps } from './AssetsPickerView';
+export { addAttachment, bareName } from './addAttachment';

@@ -1,0 +1,2 @@
+export { QuickMenuItem } from './QuickMenuItem';
+export type { QuickMenuItemProps } from './QuickMenuItem';
