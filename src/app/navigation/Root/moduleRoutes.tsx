@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { NameSpaces, useTranslation } from '../../../core/texts';
 import { Mechanic } from '../../../modules/mechanic';
-import { ModulePlaceholder } from '../ModulePlaceholder';
+import { SMS } from '../../../modules/sms';
 import { styles } from './styles';
 
 /** The mechanic workspace's tabs. */
@@ -14,12 +13,11 @@ export function MechanicRoute(): React.JSX.Element {
   );
 }
 
-/** The safety module: its title until its screens land. */
+/** The safety module's report form. */
 export function SmsRoute(): React.JSX.Element {
-  const { t } = useTranslation(NameSpaces.ROUTES);
   return (
     <View style={styles.module} testID="safety-module">
-      <ModulePlaceholder title={t('sms')} />
+      <SMS />
     </View>
   );
 }

@@ -98,7 +98,9 @@ export default function ReportSmsModal({ close }: ModalViewProps): React.JSX.Ele
         )}
         <Button
           text={t('report')}
-          onPress={submit}
+          onPress={() => {
+            submit().catch(() => undefined);
+          }}
           disabled={submitting}
           wide
           testID="report-sms-submit"

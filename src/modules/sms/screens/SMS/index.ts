@@ -1,0 +1,1 @@
+export { SMS } from './SMS';
