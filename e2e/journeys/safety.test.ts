@@ -2,8 +2,8 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { useJourneyPage } from '../support/browser';
-import { backoffice, type JournalEntry } from '../support/backoffice';
-import { journalUntil, signIn } from '../support/journey';
+import { backoffice } from '../support/backoffice';
+import { journalUntil, requestsTo, signIn } from '../support/journey';
 
 const MECHANIC_SMS = '/mapi/v3/mechanic/safety-managements';
 const SMS_PACKAGE = '/mapi/v3/safety-management-system';
@@ -16,9 +16,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const requests = (entries: JournalEntry[], method: string, path: string) =>
-  entries.filter(entry => entry.method === method && entry.path === path);
 
 /** Picks the row of a picker field, searched by the given text. */
 async function pickRow(page: Page, field: string, row: string): Promise<void> {
@@ -71,9 +68,9 @@ describe('safety reporting', () => {
     await list.getByText('Loose panel on stand 3').waitFor();
     await sheet.waitFor({ state: 'detached' });
     const entries = await journalUntil(all =>
-      requests(all, 'GET', MECHANIC_SMS).some(entry => Number(entry.query.page) === 0),
+      requestsTo(all, 'GET', MECHANIC_SMS).some(entry => Number(entry.query.page) === 0),
     );
-    const posts = requests(entries, 'POST', MECHANIC_SMS);
+    const posts = requestsTo(entries, 'POST', MECHANIC_SMS);
     assert.equal(posts.length, 1, 'the double press sent one report');
     assert.deepEqual(posts[0].body, {
       SMS_ID: null,
@@ -84,7 +81,7 @@ describe('safety reporting', () => {
       SMS_LOC_ID: 1,
       SMS_PROPOSAL_PREVENTION: 'Bolt it down.',
     });
-    const reloaded = requests(entries, 'GET', MECHANIC_SMS).at(-1);
+    const reloaded = requestsTo(entries, 'GET', MECHANIC_SMS).at(-1);
     assert.deepEqual(reloaded?.query.sort, [{ property: 'SMS_DATETIME', direction: 'DESC' }]);
 
     // Newest first, with its status tag.
@@ -110,11 +107,11 @@ describe('safety reporting', () => {
     assert.equal(await previews(page()).count(), 0);
     assert.equal(await page().getByTestId('SMS_SUBJECT').inputValue(), '');
 
-    const entries = await journalUntil(all => requests(all, 'POST', LINK).length === 1);
-    const uploads = requests(entries, 'POST', UPLOAD);
+    const entries = await journalUntil(all => requestsTo(all, 'POST', LINK).length === 1);
+    const uploads = requestsTo(entries, 'POST', UPLOAD);
     assert.equal(uploads.length, 2);
     assert.match(String((uploads[0].body as { contentType?: string }).contentType), /boundary=/);
-    const [created] = requests(entries, 'POST', CREATE);
+    const [created] = requestsTo(entries, 'POST', CREATE);
     assert.deepEqual(created.body, {
       SMS_EMP_ID: null,
       SMS_SUBJECT: 'Fluid under gear',
@@ -122,7 +119,7 @@ describe('safety reporting', () => {
       SMS_TEXT: 'Hydraulic fluid under the left gear.',
       SMS_PROPOSAL_PREVENTION: null,
     });
-    const [link] = requests(entries, 'POST', LINK);
+    const [link] = requestsTo(entries, 'POST', LINK);
     assert.deepEqual(link.body, [{ SMF_MRF_ID: 9002, SMF_SMS_ID: 911 }]);
     const order = entries.map(entry => entry.path).filter(path => path === CREATE || path === LINK);
     assert.deepEqual(order, [CREATE, LINK]);
@@ -139,9 +136,9 @@ describe('safety reporting', () => {
     await page().getByText('Request sent successfully').waitFor();
 
     const entries = await backoffice.journal();
-    const [created] = requests(entries, 'POST', CREATE);
+    const [created] = requestsTo(entries, 'POST', CREATE);
     assert.equal((created.body as { SMS_EMP_ID?: unknown }).SMS_EMP_ID, 8);
-    assert.equal(requests(entries, 'POST', LINK).length, 0);
+    assert.equal(requestsTo(entries, 'POST', LINK).length, 0);
     // The reset brings back "Anonymously": the picker and the box are gone.
     assert.equal(await page().getByTestId('named-report-info').count(), 0);
   });
@@ -170,8 +167,8 @@ describe('safety reporting', () => {
     await page().getByTestId('sms-submit').click();
     await page().getByText('Request sent successfully').waitFor();
     const entries = await backoffice.journal();
-    assert.equal(requests(entries, 'POST', CREATE).length, 1, 'one report only');
-    const links = requests(entries, 'POST', LINK).map(entry => entry.body);
+    assert.equal(requestsTo(entries, 'POST', CREATE).length, 1, 'one report only');
+    const links = requestsTo(entries, 'POST', LINK).map(entry => entry.body);
     assert.equal(links.length, 2);
     assert.deepEqual(links[0], links[1]);
   });
