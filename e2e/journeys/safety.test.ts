@@ -128,7 +128,7 @@ describe('safety reporting', () => {
   it('a named report shows the employee picker and the information box and sends the pick', async () => {
     await enterSafetyModule(page());
     assert.equal(await page().getByTestId('named-report-info').count(), 0);
-    await page().getByRole('button', { name: 'Non Anonymously' }).click();
+    await page().getByRole('radio', { name: 'Non Anonymously' }).click();
     await page().getByText('You will be informed about the progress by email').waitFor();
     await pickRow(page(), 'SMS_EMP_ID', 'Jamie Lee');
     await fillReport(page(), 'Named report');

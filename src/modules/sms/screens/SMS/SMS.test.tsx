@@ -139,7 +139,7 @@ describe('safety module report form', () => {
   test('a named report shows the employee picker and the information box and sends the pick', async () => {
     const { sent } = backOffice();
     await showForm();
-    await fireEvent.press(screen.getByRole('button', { name: 'Non Anonymously' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Non Anonymously' }));
     expect(screen.getByText('You will be informed about the progress by email')).toBeOnTheScreen();
     expect(screen.getByText('Employee')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('SMS_EMP_ID-frame'));
@@ -152,10 +152,10 @@ describe('safety module report form', () => {
     expect(bodies(sent, CREATE_URL)[0]).not.toHaveProperty('anonymously');
 
     // Back at "Anonymously" (as the reset leaves it) a pick made before goes as nobody.
-    await fireEvent.press(screen.getByRole('button', { name: 'Non Anonymously' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Non Anonymously' }));
     await fireEvent.press(screen.getByTestId('SMS_EMP_ID-frame'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Robin Park' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Anonymously' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Anonymously' }));
     expect(screen.queryByTestId('named-report-info')).toBeNull();
     await fill();
     await submit();
