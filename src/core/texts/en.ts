@@ -57,6 +57,8 @@ const labels = {
   signed: 'Signed',
   notSigned: 'Not signed',
   noData: 'No data',
+  loadFailed: 'The list could not be loaded.',
+  pullToRetry: 'Pull down to try again.',
   createPt: 'Create PT',
   confirm: 'Confirm',
   cancel: 'Cancel',

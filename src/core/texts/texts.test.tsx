@@ -79,7 +79,7 @@ describe('texts outside views', () => {
       Object.entries(en).map(([ns, texts]) => [ns, Object.keys(texts).length]),
     );
     expect(counts).toEqual({
-      labels: 89,
+      labels: 91,
       errors: 10,
       messages: 27,
       routes: 13,

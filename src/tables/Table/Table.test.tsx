@@ -102,15 +102,31 @@ describe('Table', () => {
     expect(screen.getByText('card 1 of 1 at 1')).toBeOnTheScreen();
   });
 
-  it('keeps its loader after a failed first load, and a failed refresh keeps the rows', async () => {
+  it('says that a failed first load failed, and a pull loads the columns and rows again', async () => {
+    const service = jest
+      .fn<ReturnType<ListService>, Parameters<ListService>>()
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue({ data: { data: rows(2) } } as never);
+    await renderWithProviders(<Screen service={service} />, { withoutNavigation: true });
+    await settle();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('The list could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText('Pull down to try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('No data')).toBeNull();
+    const configRequests = (HttpClient.prototype.get as jest.Mock).mock.calls.length;
+
+    const { refreshControl } = screen.getByTestId(`table-${TABLE}`).props;
+    await act(async () => refreshControl.props.onRefresh());
+    expect(pagesAsked(service)).toEqual([0, 0]);
+    expect((HttpClient.prototype.get as jest.Mock).mock.calls.length).toBe(configRequests + 1);
+    expect(screen.getByText('card 1 of 1 at 1')).toBeOnTheScreen();
+    expect(screen.queryByText('The list could not be loaded.')).toBeNull();
+  });
+
+  it('keeps the rows and stops the indicator when a refresh fails', async () => {
     const failing = jest.fn<ReturnType<ListService>, Parameters<ListService>>(() =>
       Promise.reject(new Error('Network Error')),
     );
-    await renderWithProviders(<Screen service={failing} />, { withoutNavigation: true });
-    await settle();
-    expect(screen.getByTestId('loader')).toBeOnTheScreen();
-    await screen.unmount();
-
     const service = serviceOf(rows(2));
     await renderWithProviders(<Screen service={service} />, { withoutNavigation: true });
     await settle();

@@ -1,9 +1,10 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useStoreSelector } from '../../core/store';
 import { NameSpaces, useTranslation } from '../../core/texts';
 import type { ConfigRow } from '../../forms/config';
 import { Loader } from '../../ui/Loader';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { Typography } from '../../ui/Typography';
 import { INITIAL_PARAMS, tableSelectors, tableStore } from '../store';
 import type { ListService, TableConfigProps, TableRecord, TableStoreState } from '../store';
@@ -42,6 +43,8 @@ const keyOfRow = (_record: unknown, index: number) => String(index);
 
 const ignore = () => undefined;
 
+const NO_ROWS: never[] = [];
+
 /** A server-configured list: one table-store entry drawn as a paged, refreshable list of cards. */
 export function Table<T extends object = TableRecord>({
   tableName,
@@ -60,15 +63,21 @@ export function Table<T extends object = TableRecord>({
     serviceRef.current = service;
   }, [service]);
 
+  const initTable = useCallback(
+    () =>
+      store
+        .init(
+          tableName,
+          () => serviceRef.current({ params: { ...INITIAL_PARAMS } }),
+          configRef.current,
+        )
+        .catch(ignore),
+    [store, tableName],
+  );
+
   useEffect(() => {
-    store
-      .init(
-        tableName,
-        () => serviceRef.current({ params: { ...INITIAL_PARAMS } }),
-        configRef.current,
-      )
-      .catch(ignore);
-  }, [store, tableName]);
+    initTable();
+  }, [initTable]);
 
   useEffect(() => {
     if (dependency !== undefined) {
@@ -96,11 +105,16 @@ export function Table<T extends object = TableRecord>({
     (state: TableStoreState) => tableSelectors.getIsLazyLoading(tableName, state),
     [tableName],
   );
+  const selectFailed = useCallback(
+    (state: TableStoreState) => tableSelectors.getIsFailed(tableName, state),
+    [tableName],
+  );
   const data = useStoreSelector(store, selectData);
   const columns = useStoreSelector(store, selectColumns);
   const isInitialized = useStoreSelector(store, selectInitialized);
   const isLoading = useStoreSelector(store, selectLoading);
   const isLazyLoading = useStoreSelector(store, selectLazyLoading);
+  const isFailed = useStoreSelector(store, selectFailed);
 
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
@@ -118,28 +132,59 @@ export function Table<T extends object = TableRecord>({
     store.fetchTableData(tableName, serviceRef.current, { reload: true }).catch(ignore);
   }, [store, tableName]);
 
+  // A first load that failed is tried again whole: the columns and the first page.
+  if (!isInitialized && isFailed) {
+    return (
+      <PullToRefresh refreshing={isLoading} onRefresh={initTable}>
+        {refreshControl => (
+          <FlatList
+            data={NO_ROWS}
+            renderItem={renderItem}
+            refreshControl={refreshControl}
+            ListEmptyComponent={
+              <View style={styles.empty} testID={`table-failed-${tableName}`}>
+                <Typography weight="bold" textAlign="center">
+                  {t('loadFailed')}
+                </Typography>
+                <Typography variant="secondary" textAlign="center" style={styles.hint}>
+                  {t('pullToRetry')}
+                </Typography>
+              </View>
+            }
+            contentContainerStyle={styles.content}
+            testID={`table-${tableName}`}
+          />
+        )}
+      </PullToRefresh>
+    );
+  }
+
   if (!isInitialized) {
     return <Loader />;
   }
 
   return (
-    <FlatList
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyOfRow}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <Typography weight="bold" textAlign="center">
-            {t('noData')}
-          </Typography>
-        </View>
-      }
-      ListFooterComponent={isLazyLoading ? <Loader /> : null}
-      contentContainerStyle={styles.content}
-      testID={`table-${tableName}`}
-    />
+    <PullToRefresh refreshing={isLoading} onRefresh={onRefresh}>
+      {refreshControl => (
+        <FlatList
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyOfRow}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          refreshControl={refreshControl}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Typography weight="bold" textAlign="center">
+                {t('noData')}
+              </Typography>
+            </View>
+          }
+          ListFooterComponent={isLazyLoading ? <Loader /> : null}
+          contentContainerStyle={styles.content}
+          testID={`table-${tableName}`}
+        />
+      )}
+    </PullToRefresh>
   );
 }

@@ -11,4 +11,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: variables.gutter.x2,
   },
+  hint: {
+    marginTop: variables.gutter.x1,
+  },
 });
