@@ -1,4 +1,4 @@
-import { Operators, type FilterCondition } from '../../../core/http';
+import { isOutcomeUnknown, Operators, type FilterCondition } from '../../../core/http';
 import { tableStore } from '../../../tables';
 import { MY_TASKS_TABLE } from '../constants';
 import { mechanicStore } from '../store';
@@ -40,4 +40,30 @@ export function reloadAfterUnknownOutcome(jobCard: JobCard): Promise<void> {
     reloadJobCards(),
     refreshCurrentJobCard(jobCard.WOR_ID).catch(() => undefined),
   ]).then(() => undefined);
+}
+
+/**
+ * Whether a request that adds a record counted on the job card (an NRC, an action taken) was
+ * applied although its answer was lost: the job card is read again, made current, and its
+ * counter compared with the one the sheet started from. Any other failure: false.
+ */
+export async function wasAddedDespiteFailure(
+  jobCard: JobCard | null,
+  counter: keyof JobCard,
+  error: unknown,
+): Promise<boolean> {
+  if (!jobCard || !isOutcomeUnknown(error)) {
+    return false;
+  }
+  const fresh = await mechanicService
+    .fetchJobCardById(jobCard.WOR_ID)
+    .then(answer => answer.data?.data?.[0] as JobCard | undefined)
+    .catch(() => undefined);
+  if (!fresh) {
+    return false;
+  }
+  if (mechanicStore.getState().jobCard?.WOR_ID === fresh.WOR_ID) {
+    mechanicStore.setJobCard(fresh);
+  }
+  return Number(fresh[counter] ?? 0) > Number(jobCard[counter] ?? 0);
 }

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { appSelectors, appStore } from '../../../../core/appStore';
 import { notificationsStore } from '../../../../core/notifications';
 import { useStoreSelector } from '../../../../core/store';
@@ -16,6 +16,7 @@ import {
 import { Button, SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms, MechanicWindows } from '../../constants';
 import { reloadActionTaken } from '../../services/actionTaken';
+import { wasAddedDespiteFailure } from '../../services/jobCards';
 import { mechanicService } from '../../services/mechanicService';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { WorkOrderAction } from '../../types';
@@ -43,6 +44,8 @@ export default function ActionTakenModal({
   const user = useStoreSelector(appStore, appSelectors.getUser);
   const worId = jobCard?.WOR_ID;
   const empId = user?.EMP_ID ?? null;
+  // The job card as the sheet opened on it: its counters tell whether a lost add went through.
+  const [opened] = useState(jobCard);
   const { loading, height, config, initialValues } = useFormConfig(
     MECHANIC_APPLICATION,
     MechanicWindows.ACTION_TAKEN,
@@ -70,7 +73,14 @@ export default function ActionTakenModal({
       if (entity) {
         await mechanicService.updateActionTaken(entity.WAT_ID, body);
       } else {
-        await mechanicService.addActionTaken(body);
+        try {
+          await mechanicService.addActionTaken(body);
+        } catch (error) {
+          // An answer lost on the way: if the job card counts one more action, it was added.
+          if (!(await wasAddedDespiteFailure(opened, 'ACTION_TAKEN_TOTAL', error))) {
+            throw error;
+          }
+        }
       }
       reloadActionTaken(empId, worId).catch(ignore);
       notificationsStore.showSuccessNotification({
@@ -78,7 +88,7 @@ export default function ActionTakenModal({
       });
       close();
     },
-    [worId, empId, config, entity, t, close],
+    [worId, empId, config, entity, opened, t, close],
   );
 
   const fields = Object.values(config);

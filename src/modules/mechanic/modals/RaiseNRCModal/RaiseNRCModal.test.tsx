@@ -180,6 +180,38 @@ describe('raise NRC', () => {
   });
 
   test.each([
+    ['was raised', 'closes with the notice', 1],
+    ['was not raised', 'stays open for another try', 0],
+  ])(
+    'after an answer lost on the way, an NRC that %s: the sheet %s',
+    async (_case, _outcome, counted) => {
+      const office = backOffice({
+        [`POST ${RAISE_URL}`]: () => ({ code: 'ECONNABORTED' }),
+        [`GET ${JOB_CARDS_URL}`]: () => rows([{ ...PARENT, RELATED_NRC_TOTAL: counted }]),
+      });
+      await openSheet();
+      await fireEvent.changeText(screen.getByTestId('WOR_DESCRIPTION'), 'Crack on the bracket');
+      await closePicker(await pickSkills('B1'));
+      await fireEvent.changeText(screen.getByTestId('PROJECT_WO_LABORS_T.0.PWL_TARGET'), '1');
+      await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
+
+      await waitFor(() => expect(office.to('GET', JOB_CARDS_URL).length).toBeGreaterThan(0));
+      expect(raised(office)).toHaveLength(1);
+      expect(mechanicSelectors.getJobCard(mechanicStore.getState())?.RELATED_NRC_TOTAL).toBe(
+        counted,
+      );
+      if (counted) {
+        await waitFor(() => expect(screen.queryByTestId('raise-nrc-sheet')).toBeNull());
+        expect(notices()).toEqual([expect.objectContaining({ type: 'success' })]);
+      } else {
+        await waitFor(() => expect(screen.getByTestId('raise-nrc-submit')).toBeEnabled());
+        expect(screen.getByTestId('WOR_DESCRIPTION')).toHaveDisplayValue('Crack on the bracket');
+        expect(notices()).toEqual([]);
+      }
+    },
+  );
+
+  test.each([
     ['CORR,,CRACK', ['CORR', 'CRACK']],
     [' CORR , ', ['CORR']],
     ['', null],

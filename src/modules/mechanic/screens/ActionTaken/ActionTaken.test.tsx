@@ -8,7 +8,7 @@ import { tableStore } from '../../../../tables';
 import { modalStore, RootModal } from '../../../../ui';
 import { showActionTakenModal } from '../../modals/ActionTakenModal';
 import { mechanicStore } from '../../store';
-import { CONFIG_URL, jobCard } from '../../testing/fixtures';
+import { CONFIG_URL, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
 import { ActionTaken } from './ActionTaken';
 
@@ -144,5 +144,27 @@ describe('actions taken', () => {
       ]),
     );
     expect(office.to('GET', ACTIONS_URL)).toEqual([]);
+  });
+
+  it('after an answer lost on the way, an action the job card now counts is not added again', async () => {
+    const office = stubBackOffice({
+      [`GET ${CONFIG_URL}`]: () => rows(COLUMNS),
+      [`POST ${ACTIONS_URL}`]: () => ({ code: 'ECONNABORTED' }),
+      [`GET ${JOB_CARDS_URL}`]: () =>
+        rows([jobCard(104, { WOR_TYPE: 'NRC', ACTION_TAKEN_TOTAL: 3 })]),
+    });
+    mechanicStore.setJobCard(jobCard(104, { WOR_TYPE: 'NRC', ACTION_TAKEN_TOTAL: 2 }));
+    await renderWithProviders(<RootModal />);
+    await act(async () => showActionTakenModal());
+    await fireEvent.changeText(await screen.findByTestId('WAT_ACTION'), 'Torque checked');
+    await fireEvent.press(screen.getByTestId('action-taken-submit'));
+
+    await waitFor(() =>
+      expect(notices()).toEqual([
+        expect.objectContaining({ type: 'success', message: 'Success! Action taken added!' }),
+      ]),
+    );
+    expect(saved(office)).toHaveLength(1);
+    expect(screen.queryByTestId('action-taken-submit')).toBeNull();
   });
 });

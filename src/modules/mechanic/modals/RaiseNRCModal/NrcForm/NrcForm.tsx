@@ -1,6 +1,5 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { notificationsStore } from '../../../../../core/notifications';
-import { useStoreSelector } from '../../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../../core/texts';
 import { isNil } from '../../../../../core/utils';
 import {
@@ -15,6 +14,7 @@ import {
 } from '../../../../../forms';
 import { Button } from '../../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../../constants';
+import { wasAddedDespiteFailure } from '../../../services/jobCards';
 import { mechanicService } from '../../../services/mechanicService';
 import { mechanicSelectors, mechanicStore } from '../../../store';
 import type { JobCard } from '../../../types';
@@ -57,13 +57,10 @@ const startValues = (jobCard: JobCard | null): FormValues => ({
 /** The finding, its structure and its skills, sent as one request that raises the NRC. */
 export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
-  const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
-  const parentId = jobCard?.WOR_ID;
-  // The parent's fields at the sheet's opening: a fresh copy of it must not restart the form.
-  const values = useMemo(
-    () => startValues(mechanicSelectors.getJobCard(mechanicStore.getState())),
-    [],
-  );
+  // The parent as the sheet opened on it: a fresh copy must not restart the form, and its
+  // counters tell whether an NRC whose answer was lost was raised.
+  const [parent] = useState(() => mechanicSelectors.getJobCard(mechanicStore.getState()));
+  const values = useMemo(() => startValues(parent), [parent]);
   const { loading, config, initialValues } = useFormConfig(MECHANIC_APPLICATION, WINDOW, {
     values,
     configMap: mapFormConfig,
@@ -76,10 +73,17 @@ export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
       Object.keys(payload)
         .filter(key => key.endsWith('_DESC'))
         .forEach(key => delete payload[key]);
-      await mechanicService.save({ ...payload, [SKILL_ROWS]: mapSkillRows(form[SKILL_ROWS]) });
+      try {
+        await mechanicService.save({ ...payload, [SKILL_ROWS]: mapSkillRows(form[SKILL_ROWS]) });
+      } catch (error) {
+        // An answer lost on the way: if the parent counts one more NRC, it was raised.
+        if (!(await wasAddedDespiteFailure(parent, 'RELATED_NRC_TOTAL', error))) {
+          throw error;
+        }
+      }
       // The NRC exists from here on: a failed read of the parent must not let it be sent again.
       const fresh = await mechanicService
-        .fetchJobCardById(parentId)
+        .fetchJobCardById(parent?.WOR_ID)
         .then(answer => answer.data?.data?.[0] as JobCard | undefined)
         .catch(() => undefined);
       notificationsStore.showSuccessNotification({ message: t('requestSendSuccessfully') });
@@ -88,7 +92,7 @@ export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
       }
       onClose();
     },
-    [config, parentId, t, onClose],
+    [config, parent, t, onClose],
   );
 
   const shown = Object.values(config).filter(
