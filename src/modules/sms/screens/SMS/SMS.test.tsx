@@ -230,4 +230,16 @@ describe('safety module report form', () => {
     expect(bodies(sent, LINK_URL)).toEqual([]);
     expect(screen.getAllByTestId(/^asset-preview-\d+$/)).toHaveLength(1);
   });
+
+  test('a create answered without a report id says so and links nothing', async () => {
+    const { sent } = backOffice({ [`POST ${CREATE_URL}`]: () => rows([]) });
+    await showForm();
+    await addPhoto('a.jpg');
+    await fill();
+    await submit();
+
+    await waitFor(() => expect(messages()).toEqual(['Unexpected error']));
+    expect(bodies(sent, LINK_URL)).toEqual([]);
+    expect(screen.getAllByTestId(/^asset-preview-\d+$/)).toHaveLength(1);
+  });
 });

@@ -55,9 +55,14 @@ function onAnonymityChange(value: unknown): void {
 }
 
 /** The first row of the create call's answer holds the new report's id. */
-function createdId(data: unknown): number {
+function createdId(data: unknown, tell: (key: string) => string): number {
   const id = (data as { data?: Array<{ SMS_ID?: unknown }> } | undefined)?.data?.[0]?.SMS_ID;
   if (typeof id !== 'number') {
+    // Without the id the photos cannot be linked, and the user must not take it as sent.
+    notificationsStore.showDangerNotification({
+      message: tell('unexpectedError'),
+      description: tell('tryLater'),
+    });
     throw new Error('The back office answered no report id');
   }
   return id;
@@ -106,7 +111,7 @@ export function SMS(): React.JSX.Element {
             // An anonymous report carries no employee, whatever default the form was given.
             body.SMS_EMP_ID = null;
           }
-          created.current = createdId((await smsServices.create(body)).data);
+          created.current = createdId((await smsServices.create(body)).data, t);
         }
         const reportId = created.current;
         const links = latestFiles.current.map(({ upload }) => ({
