@@ -2,16 +2,13 @@ import * as Sentry from '@sentry/react-native';
 import { appStore } from '../appStore';
 import { notificationsSelectors, notificationsStore } from '../notifications';
 import { httpClient } from '.';
-import { createAdapterStub, type StubReply } from './testing/adapterStub';
+import { BACK_OFFICE_URL, stubBackOffice, type Reply } from './testing/backOffice';
 
-const BASE = 'http://localhost:8088';
+const BASE = BACK_OFFICE_URL;
 const captureMessage = Sentry.captureMessage as jest.Mock;
 
-function answer(reply: StubReply) {
-  const stub = createAdapterStub(() => reply);
-  httpClient.instance.defaults.adapter = stub.adapter;
-  return stub;
-}
+/** Every request gets `reply`. */
+const answer = (reply: Reply) => stubBackOffice({}, () => reply);
 
 /** The failure a request ends with; it must fail. */
 async function failureOf(request: Promise<unknown>) {
@@ -46,8 +43,9 @@ describe('requests', () => {
       params: { page: 0, filter: '[]', gone: undefined },
       headers: { Authorization: 'Basic bWU6cHc=', 'X-Extra': '1' },
     });
-    expect(stub.requests[0].url).toBe(`${BASE}/mapi/v3/mechanic/job-cards?page=0&filter=%5B%5D`);
-    expect(stub.requests[0].headers).toMatchObject({
+    const wire = stub.wireOf(stub.sent[0]);
+    expect(wire.address).toBe(`${BASE}/mapi/v3/mechanic/job-cards?page=0&filter=%5B%5D`);
+    expect(wire.headers).toMatchObject({
       Authorization: 'Token tok-123',
       'X-Extra': '1',
     });
@@ -61,8 +59,8 @@ describe('requests', () => {
       {},
       { headers: { Authorization: 'Basic bWU6cHc=' } },
     );
-    expect(stub.requests[0].headers.Authorization).toBe('Basic bWU6cHc=');
-    expect(stub.requests[0].body).toEqual({});
+    expect(stub.wireOf(stub.sent[0]).headers.Authorization).toBe('Basic bWU6cHc=');
+    expect(stub.sent[0].body).toEqual({});
   });
 
   it('uploads with only the caller headers, the multipart headers and the token', async () => {
@@ -73,8 +71,8 @@ describe('requests', () => {
       params: { dropped: 1 },
       timeout: 1,
     });
-    const [sent] = stub.requests;
-    expect(sent.url).toBe(`${BASE}/files/v3/files/type/DOCUMENT/path/uploads`);
+    const sent = stub.wireOf(stub.sent[0]);
+    expect(sent.address).toBe(`${BASE}/files/v3/files/type/DOCUMENT/path/uploads`);
     expect(sent.headers).toMatchObject({
       'X-Extra': '1',
       Accept: 'application/json',
@@ -85,12 +83,12 @@ describe('requests', () => {
   });
 
   it('fails without an answer and sends nothing while there is no server address', async () => {
-    httpClient.setBaseURL(undefined);
     const stub = answer({ status: 200, data: {} });
+    httpClient.setBaseURL(undefined);
     expect(
       (await failureOf(httpClient.get('/mapi/v3/authentication/info'))).response,
     ).toBeUndefined();
-    expect(stub.requests).toHaveLength(0);
+    expect(stub.sent).toHaveLength(0);
     expect(notices()).toEqual([]);
   });
 

@@ -2,17 +2,14 @@ import * as Sentry from '@sentry/react-native';
 import { appSelectors, appStore } from '../appStore';
 import { notificationsSelectors, notificationsStore } from '../notifications';
 import { httpClient, isOutcomeUnknown, NOT_AN_ENVELOPE } from '../http';
-import { createAdapterStub, type StubReply } from '../http/testing/adapterStub';
+import { BACK_OFFICE_URL, stubBackOffice, type Reply } from '../http/testing/backOffice';
 import { registerResponseHandling } from './responseHandling';
 
-const BASE = 'http://localhost:8088';
+const BASE = BACK_OFFICE_URL;
 const captureMessage = Sentry.captureMessage as jest.Mock;
 
-function answer(reply: StubReply) {
-  const stub = createAdapterStub(() => reply);
-  httpClient.instance.defaults.adapter = stub.adapter;
-  return stub;
-}
+/** Every request gets `reply`. */
+const answer = (reply: Reply) => stubBackOffice({}, () => reply);
 
 /** The failure a request ends with; it must fail. */
 async function failureOf(request: Promise<unknown>) {
@@ -80,21 +77,21 @@ describe('central response handling', () => {
       ],
       false,
     ],
-    ['no answer', { noAnswer: true } as const, [], false],
-    ['a time-out', { noAnswer: true, code: 'ECONNABORTED' } as const, [], false],
-  ])('%s', async (_case, reply: StubReply, expectedNotices, signsOut) => {
+    ['no answer', { code: 'ERR_NETWORK' }, [], false],
+    ['a time-out', { code: 'ECONNABORTED' }, [], false],
+  ])('%s', async (_case, reply: Reply, expectedNotices, signsOut) => {
     answer(reply);
     const failure = await failureOf(httpClient.get('/mapi/v3/profiles/menu'));
-    expect(failure.response?.status).toBe('status' in reply ? reply.status : undefined);
+    expect(failure.response?.status).toBe('code' in reply ? undefined : reply.status);
     expect(notices()).toEqual(expectedNotices);
     expect(appSelectors.isAuthenticated(appStore.getState())).toBe(!signsOut);
-    const reported =
-      'status' in reply && reply.status >= 400 && ![401, 403, 409].includes(reply.status);
+    const status = 'code' in reply ? 0 : (reply.status ?? 200);
+    const reported = status >= 400 && ![401, 403, 409].includes(status);
     expect(captureMessage).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
   it('hands a time-out to the caller with its code', async () => {
-    answer({ noAnswer: true, code: 'ECONNABORTED' });
+    answer({ code: 'ECONNABORTED' });
     await expect(httpClient.post('/mapi/v3/authentication', {})).rejects.toMatchObject({
       code: 'ECONNABORTED',
     });
@@ -109,6 +106,7 @@ describe('central response handling', () => {
       status: 500,
       data: { message: 'Boom', data: [] },
       headers: { 'content-type': 'application/json', 'set-cookie': 'sid=SECRET' },
+      statusText: 'Status 500',
     });
     await expect(
       httpClient.get('/mapi/v3/mechanic/job-cards', { params: { page: 0 }, headers }),
@@ -171,11 +169,11 @@ describe('central response handling', () => {
   });
 
   test.each([
-    ['no answer', { noAnswer: true } as const, true],
-    ['a time-out', { noAnswer: true, code: 'ECONNABORTED' } as const, true],
+    ['no answer', { code: 'ERR_NETWORK' }, true],
+    ['a time-out', { code: 'ECONNABORTED' }, true],
     ['an error answer', { status: 500, data: { message: '' } }, false],
     ['a refusal', { status: 409, data: { message: 'Confirm?' } }, false],
-  ])('after %s the outcome is unknown: %s', async (_case, reply: StubReply, unknown) => {
+  ])('after %s the outcome is unknown: %s', async (_case, reply: Reply, unknown) => {
     answer(reply);
     const failure = await failureOf(httpClient.post('/mapi/v3/mechanic/time-tracking', {}));
     expect(isOutcomeUnknown(failure)).toBe(unknown);

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { appSelectors, appStore, DEFAULT_CONFIGS } from '../appStore';
 import { httpClient } from '../http';
-import { createAdapterStub, type StubReply } from '../http/testing/adapterStub';
+import { BACK_OFFICE_URL, stubBackOffice, type Reply } from '../http/testing/backOffice';
 import { notificationsStore } from '../notifications';
 import {
   authService,
@@ -13,18 +13,13 @@ import {
   useSession,
 } from '.';
 
-const BASE = 'http://localhost:8088';
+const BASE = BACK_OFFICE_URL;
 const USER = { EMP_ID: 7, EMP_CODE: 'M7', EMP_NAME: 'Ada', EMP_SURNAME: 'Quill' };
 const SETTINGS = { DATE_FORMAT_CONFIG: 'DD.MM.YYYY', NUMBER_TEMPLATE: ',' };
 
 /** The stand-in's answers by path; anything not scripted answers 404. */
-function serve(routes: Record<string, StubReply>) {
-  const stub = createAdapterStub(({ url }) => {
-    const path = new URL(url).pathname;
-    return routes[path] ?? { status: 404 };
-  });
-  httpClient.instance.defaults.adapter = stub.adapter;
-  return stub;
+function serve(routes: Record<string, Reply>) {
+  return stubBackOffice({}, ({ url }) => routes[url] ?? { status: 404 });
 }
 
 async function runSession() {
@@ -47,12 +42,12 @@ describe('session step', () => {
     });
     await runSession();
 
-    expect(stub.requests.map(request => new URL(request.url).pathname)).toEqual([
+    expect(stub.sent.map(request => request.url)).toEqual([
       '/mapi/v3/authentication/info',
       '/config/config.json',
     ]);
-    expect(stub.requests[1].url).toMatch(/\/config\/config\.json\?\d+$/);
-    expect(stub.requests[1].headers.Authorization).toBe('Token tok-1');
+    expect(stub.wireOf(stub.sent[1]).address).toMatch(/\/config\/config\.json\?\d+$/);
+    expect(stub.wireOf(stub.sent[1]).headers.Authorization).toBe('Token tok-1');
     expect(appSelectors.getUser(appStore.getState())).toEqual(USER);
     expect(appStore.getState().configs).toEqual(SETTINGS);
   });
@@ -95,39 +90,37 @@ describe('session step', () => {
 
   it('ends quietly at the first request when there is no answer', async () => {
     appStore.storeUserInfo(USER);
-    const stub = createAdapterStub(() => ({ noAnswer: true }));
-    httpClient.instance.defaults.adapter = stub.adapter;
+    const stub = stubBackOffice({}, () => ({ code: 'ERR_NETWORK' }));
     await expect(runSession()).rejects.toBeTruthy();
-    expect(stub.requests).toHaveLength(1);
+    expect(stub.sent).toHaveLength(1);
     expect(appSelectors.getUser(appStore.getState())).toEqual(USER);
     expect(notificationsStore.getState().notifications).toEqual([]);
   });
 
   it('stores nothing of a session that ended while its record was on the way', async () => {
     appStore.onLogin({ token: 'tok-1', customer: 'local' });
-    let answerInfo: (reply: StubReply) => void = () => undefined;
-    const stub = createAdapterStub(({ url }) =>
+    let answerInfo: (reply: Reply) => void = () => undefined;
+    const stub = stubBackOffice({}, ({ url }) =>
       url.includes('/info')
-        ? new Promise<StubReply>(resolve => (answerInfo = resolve))
+        ? new Promise<Reply>(resolve => (answerInfo = resolve))
         : { status: 200, data: SETTINGS },
     );
-    httpClient.instance.defaults.adapter = stub.adapter;
     const step = runSessionStep();
-    await waitFor(() => expect(stub.requests).toHaveLength(1));
+    await waitFor(() => expect(stub.sent).toHaveLength(1));
     await appStore.onLogout();
     appStore.onLogin({ token: 'tok-2', customer: 'local' });
 
     answerInfo({ status: 200, data: { data: [USER] } });
     await step;
     expect(appSelectors.getUser(appStore.getState())).toBeUndefined();
-    expect(stub.requests).toHaveLength(1);
+    expect(stub.sent).toHaveLength(1);
   });
 
   it('signs out when the server refuses the token', async () => {
     appStore.onLogin({ token: 'tok-1', customer: 'local' });
     const stub = serve({ '/mapi/v3/authentication/info': { status: 401 } });
     await expect(runSession()).rejects.toBeTruthy();
-    expect(stub.requests).toHaveLength(1);
+    expect(stub.sent).toHaveLength(1);
     expect(appSelectors.isAuthenticated(appStore.getState())).toBe(false);
   });
 });
@@ -142,11 +135,12 @@ describe('authentication service', () => {
       },
     });
     const answer = await authService.login('ada', 'pä:ss');
-    const [sent] = stub.requests;
+    const [sent] = stub.sent;
+    const wire = stub.wireOf(sent);
     expect(sent.method).toBe('POST');
     expect(sent.body).toEqual({});
-    expect(sent.config.timeout).toBe(3000);
-    expect(sent.headers.Authorization).toBe(`Basic ${Buffer.from('ada:pä:ss').toString('base64')}`);
+    expect(wire.config.timeout).toBe(3000);
+    expect(wire.headers.Authorization).toBe(`Basic ${Buffer.from('ada:pä:ss').toString('base64')}`);
     expect(answer.data.data[0].MUT_TOKEN).toBe('new');
   });
 
