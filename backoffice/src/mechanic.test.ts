@@ -207,3 +207,31 @@ describe('documents by job card and by barcode', () => {
     );
   });
 });
+
+describe('part edits and the close of a job card', () => {
+  const edit = (IRD_ID: number, IRD_REQUIRED_QTY: unknown) =>
+    client.post(`${M}/ird-details`, mechanic, { IRD_ID, IRD_REQUIRED_QTY, IRD_NOTES: 'Checked' });
+
+  test.each([
+    ['numeric text above what was issued', 1001, '4', 200],
+    ['below what was issued', 1003, 1, 422],
+    ['of 0', 1001, 0, 422],
+    ['of a cancelled request', 1004, 2, 422],
+  ])('a required quantity %s answers %p', async (_case, id, quantity, status) => {
+    expect((await edit(id, quantity)).status).toBe(status);
+  });
+
+  test('a card with the clock running is refused; a closed one leaves the list', async () => {
+    expect((await client.post(`${M}/close-work-order`, mechanic, { WOR_ID: 102 })).status).toBe(
+      422,
+    );
+    expect((await client.post(`${M}/close-work-order`, mechanic, { WOR_ID: 110 })).status).toBe(
+      200,
+    );
+    const listed = await client.get(`${M}/job-cards`, mechanic, {
+      limit: 10000,
+      filter: [{ property: 'WOR_STATUS', operator: 'in', value: ['INPRG', 'SCHED'] }],
+    });
+    expect(listed.body.data.map(card => card.WOR_ID)).not.toContain(110);
+  });
+});
