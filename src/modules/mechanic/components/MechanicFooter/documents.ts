@@ -1,8 +1,9 @@
 import { translate, NameSpaces } from '../../../../core/texts';
 import { showPendingSheet } from '../../modals/PendingSheet';
 
-/** A stored file to preview: its content hash and its name. */
-export type PreviewFile = { hash: string; fileName: string };
+import type { PreviewFile } from '../../../../core/files';
+
+export type { PreviewFile };
 /** One decoded barcode; its `data` is the text. */
 export type ScanResult = { data?: string | null };
 
