@@ -10,6 +10,8 @@ const M = '/mapi/v3/mechanic';
 const JOB_CARDS = `${M}/job-cards`;
 const TIME_TRACKING = `${M}/time-tracking`;
 const CLOSE = `${M}/close-work-order`;
+const CERTIFICATES = `${M}/certificate-info`;
+const HASH_TO_FILE = '/mapi/v3/files/hash-to-file';
 
 const mechanicRequests = (entries: JournalEntry[]) =>
   entries.filter(entry => entry.path.startsWith(M));
@@ -60,6 +62,67 @@ describe('the job-card footer', () => {
     await pressFooterItem(page(), 'labor');
     await page().getByText('Stop time tracking').waitFor();
     await page().getByText('End of shift').waitFor();
+  });
+
+  it('previews the first task card and the certificates of a typed scan', async () => {
+    await enterAsMechanic(page());
+    await openJobCard(page(), 101);
+    await backoffice.clearJournal();
+
+    // Two task cards: the first alone is shown, without a strip of thumbnails.
+    await pressFooterItem(page(), 'task-card');
+    await page().getByTestId('blob-preview-modal').waitFor();
+    await page()
+      .getByTestId('preview-document')
+      .and(page().getByLabel('JC-24-0101 task card 1.pdf'))
+      .waitFor();
+    assert.equal(
+      await page()
+        .getByTestId(/^preview-thumbnail-\d+$/)
+        .count(),
+      0,
+    );
+    const looked = requestsTo(await backoffice.journal(), 'GET', HASH_TO_FILE);
+    assert.equal(looked.length, 1);
+    await page().getByTestId('blob-preview-modal').getByTestId('sheet-close').click();
+    await page().getByTestId('blob-preview-modal').waitFor({ state: 'detached' });
+
+    // Three certificates: three thumbnails, the first framed; the third chosen is shown large.
+    await pressFooterItem(page(), 'parts-cert');
+    await page().getByTestId('barcode-manual-input').fill('CERT-3');
+    await page().getByTestId('barcode-manual-submit').click();
+    const thumbnail = (index: number) => page().getByTestId(`preview-thumbnail-${index}`);
+    // The selected document's thumbnail is the framed one.
+    const framed = (index: number) =>
+      thumbnail(index).evaluate(element => getComputedStyle(element).borderTopWidth === '1px');
+    await thumbnail(2).waitFor();
+    assert.equal(
+      await page()
+        .getByTestId(/^preview-thumbnail-\d+$/)
+        .count(),
+      3,
+    );
+    assert.deepEqual([await framed(0), await framed(1), await framed(2)], [true, false, false]);
+    await thumbnail(2).click();
+    await page()
+      .getByTestId('preview-document')
+      .and(page().getByLabel('Release certificate 3.pdf'))
+      .waitFor();
+    assert.deepEqual([await framed(0), await framed(2)], [false, true]);
+    const asked = requestsTo(await backoffice.journal(), 'GET', CERTIFICATES);
+    assert.deepEqual(
+      asked.map(entry => entry.query.system),
+      [[{ property: 'BARCODE', value: 'CERT-3', operator: '=' }]],
+    );
+    await snapshot(page(), 'footer-certificates');
+    await page().getByTestId('blob-preview-modal').getByTestId('sheet-close').click();
+    await page().getByTestId('blob-preview-modal').waitFor({ state: 'detached' });
+
+    // A barcode with an image only: nothing to show.
+    await pressFooterItem(page(), 'parts-cert');
+    await page().getByTestId('barcode-manual-input').fill('CERT-PNG');
+    await page().getByTestId('barcode-manual-submit').click();
+    await page().getByText('File cannot be displayed because file type is not .Pdf').waitFor();
   });
 
   it('names a job card without task cards, and closes it', async () => {
