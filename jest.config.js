@@ -15,6 +15,10 @@ const transformed = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A ceiling, not a measure: a screen suite's first test also loads the sheets it opens on
+  // demand, which takes longer than Jest's 5 s default on a busy machine. Jest reads it here,
+  // not from a project.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -24,9 +28,6 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.{ts,tsx}'],
-      // A ceiling, not a measure: a suite's first test also loads the sheets it opens on demand,
-      // which takes longer than Jest's 5 s default on a busy machine.
-      testTimeout: 20000,
     },
     {
       displayName: 'backoffice',
