@@ -6,7 +6,7 @@ import BootSplash from 'react-native-bootsplash';
 import { APP_STORAGE_KEY, appSelectors, appStore } from '../core/appStore';
 import { externalStorageHolder } from '../core/files';
 import { httpClient } from '../core/http';
-import { createAdapterStub, type StubReply } from '../core/http/testing/adapterStub';
+import { stubBackOffice, type Reply } from '../core/http/testing/backOffice';
 import { notificationsStore } from '../core/notifications';
 import { secureStore } from '../core/secureStore';
 import { modalStore, type ModalFactory } from '../ui/modalStore';
@@ -19,9 +19,10 @@ const hide = BootSplash.hide as jest.Mock;
 const SIGNED_OUT = 'login-username';
 const SIGNED_IN = 'app-header';
 
-function serve(reply: (path: string) => StubReply | Promise<StubReply>) {
-  const stub = createAdapterStub(({ url }) => reply(new URL(url).pathname));
-  httpClient.instance.defaults.adapter = stub.adapter;
+function serve(reply: (path: string) => Reply | Promise<Reply>) {
+  const stub = stubBackOffice({}, ({ url }) => reply(url));
+  // The app starts without a server: the restored session chooses it.
+  httpClient.setBaseURL(undefined);
   return stub;
 }
 
@@ -58,7 +59,7 @@ describe('App start-up', () => {
     await render(<App />);
     expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
     read.mockRestore();
-    expect(stub.requests).toHaveLength(0);
+    expect(stub.sent).toHaveLength(0);
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
@@ -66,7 +67,7 @@ describe('App start-up', () => {
     const stub = serve(() => ({ status: 200, data: { data: [] } }));
     await render(<App />);
     expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
-    expect(stub.requests).toHaveLength(0);
+    expect(stub.sent).toHaveLength(0);
     expect(notices()).toEqual([]);
     expect(hide).toHaveBeenCalledTimes(1);
   });
@@ -76,7 +77,8 @@ describe('App start-up', () => {
     const stub = serve(() => ({ status: 401 }));
     await render(<App />);
     expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
-    expect(stub.requests.map(({ url, headers }) => [url, headers.Authorization])).toEqual([
+    const wires = stub.sent.map(request => stub.wireOf(request));
+    expect(wires.map(({ address, headers }) => [address, headers.Authorization])).toEqual([
       ['http://localhost:8088/mapi/v3/authentication/info', 'Token tok-stored'],
     ]);
     expect(notices()).toEqual([
@@ -94,13 +96,13 @@ describe('App start-up', () => {
     await render(<App />);
     expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
     expect(screen.queryByTestId(SIGNED_IN)).toBeNull();
-    expect(stub.requests).toHaveLength(0);
+    expect(stub.sent).toHaveLength(0);
     expect(notices()).toEqual([]);
   });
 
   it('keeps a stored session with its record and formats when the server does not answer', async () => {
     await storeSession();
-    serve(() => ({ noAnswer: true }));
+    serve(() => ({ code: 'ERR_NETWORK' }));
     await render(<App />);
     expect(await screen.findByTestId(SIGNED_IN)).toBeOnTheScreen();
     expect(await screen.findByTestId('employee-info')).toHaveTextContent(/Ada/);
@@ -115,14 +117,14 @@ describe('App start-up', () => {
     const sync = jest
       .spyOn(externalStorageHolder.store, 'syncTmpDir')
       .mockImplementation(() => new Promise(() => undefined));
-    let answerInfo: (reply: StubReply) => void = () => undefined;
+    let answerInfo: (reply: Reply) => void = () => undefined;
     const stub = serve(path =>
       path.endsWith('/info')
-        ? new Promise<StubReply>(resolve => (answerInfo = resolve))
+        ? new Promise<Reply>(resolve => (answerInfo = resolve))
         : { status: 200, data: path.startsWith('/config/') ? FORMATS : { data: [] } },
     );
     await render(<App />);
-    await waitFor(() => expect(stub.requests).toHaveLength(1));
+    await waitFor(() => expect(stub.sent).toHaveLength(1));
     expect(screen.toJSON()).toBeNull();
     expect(hide).not.toHaveBeenCalled();
     expect(sync).not.toHaveBeenCalled();
@@ -132,7 +134,7 @@ describe('App start-up', () => {
     expect(sync).toHaveBeenCalledTimes(1);
     expect(sync.mock.calls[0][0]).toBeInstanceOf(Date);
     sync.mockRestore();
-    expect(stub.requests.map(({ url }) => new URL(url).pathname).slice(0, 2)).toEqual([
+    expect(stub.sent.map(({ url }) => url).slice(0, 2)).toEqual([
       '/mapi/v3/authentication/info',
       '/config/config.json',
     ]);
@@ -140,7 +142,7 @@ describe('App start-up', () => {
   });
 
   it('swaps the trees as the session begins and ends', async () => {
-    serve(() => ({ noAnswer: true }));
+    serve(() => ({ code: 'ERR_NETWORK' }));
     await render(<App />);
     expect(await screen.findByTestId(SIGNED_OUT)).toBeOnTheScreen();
 
@@ -162,7 +164,7 @@ describe('App start-up', () => {
       },
     );
     await storeSession();
-    serve(() => ({ noAnswer: true }));
+    serve(() => ({ code: 'ERR_NETWORK' }));
     await render(<App />);
 
     const header = await screen.findByTestId(SIGNED_IN);
@@ -187,7 +189,7 @@ describe('App start-up', () => {
   });
 
   it('hosts the modal stack above the screens', async () => {
-    serve(() => ({ noAnswer: true }));
+    serve(() => ({ code: 'ERR_NETWORK' }));
     await render(<App />);
     await screen.findByTestId(SIGNED_OUT);
     const view: ModalFactory<{ text: string }> = async () => ({

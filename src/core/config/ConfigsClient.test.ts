@@ -1,13 +1,13 @@
 import { httpClient } from '../http';
-import { createAdapterStub } from '../http/testing/adapterStub';
+import { BACK_OFFICE_URL, stubBackOffice } from '../http/testing/backOffice';
 import { configsClient } from '.';
 
-const BASE = 'http://localhost:8088';
+const BASE = BACK_OFFICE_URL;
 
+/** Answers every request with an empty list; gives each request as it went on the wire. */
 function record() {
-  const stub = createAdapterStub(() => ({ status: 200, data: { data: [] } }));
-  httpClient.instance.defaults.adapter = stub.adapter;
-  return stub;
+  const stub = stubBackOffice({}, () => ({ status: 200, data: { data: [] } }));
+  return { wire: (index: number) => stub.wireOf(stub.sent[index]), sent: stub.sent };
 }
 
 /** The query as the server reads it. */
@@ -29,9 +29,9 @@ describe('configuration client', () => {
       params: { limit: 50, page: 3, start: 150, sort: '[{"property":"X"}]', extra: 'kept' },
       headers: { 'X-Dropped': '1' },
     });
-    const [sent] = stub.requests;
-    expect(new URL(sent.url).pathname).toBe('/mapi/v3/configurations/configuration');
-    expect(queryOf(sent.url)).toEqual({
+    const sent = stub.wire(0);
+    expect(new URL(sent.address).pathname).toBe('/mapi/v3/configurations/configuration');
+    expect(queryOf(sent.address)).toEqual({
       limit: '10000',
       start: '0',
       page: '1',
@@ -48,7 +48,7 @@ describe('configuration client', () => {
   it('leaves the window out of the filter for a table without one', async () => {
     const stub = record();
     await configsClient.fetchTableConfig('MECHANIC', '')();
-    expect(JSON.parse(queryOf(stub.requests[0].url).filter)).toEqual([
+    expect(JSON.parse(queryOf(stub.wire(0).address).filter)).toEqual([
       condition('MCF_APPLICATION', 'MECHANIC'),
       condition('MCF_GRID', 'Y'),
     ]);
@@ -58,10 +58,10 @@ describe('configuration client', () => {
     const stub = record();
     const { token } = httpClient.cancelRequest();
     await configsClient.fetchFormConfig({ params: { page: 1, filter: '[]' }, cancelToken: token });
-    expect(stub.requests[0].url).toBe(
+    expect(stub.wire(0).address).toBe(
       `${BASE}/mapi/v3/configurations/configuration?page=1&filter=%5B%5D`,
     );
-    expect(stub.requests[0].config.cancelToken).toBe(token);
+    expect(stub.wire(0).config.cancelToken).toBe(token);
   });
 
   it('asks the settings file under the server root with the time of each call', async () => {
@@ -72,7 +72,7 @@ describe('configuration client', () => {
     await configsClient.fetchConfigs();
     await configsClient.fetchConfigs();
     now.mockRestore();
-    expect(stub.requests.map(request => request.url)).toEqual([
+    expect(stub.sent.map((_request, index) => stub.wire(index).address)).toEqual([
       `${BASE}/config/config.json?5`,
       `${BASE}/config/config.json?5`,
       `${BASE}/config/config.json?6`,

@@ -1,18 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appStore } from '../appStore';
-import { httpClient } from '../http';
-import { createAdapterStub, type StubReply } from '../http/testing/adapterStub';
+import { stubBackOffice, type Reply } from '../http/testing/backOffice';
 import { CACHE_EXPIRATION_TIME, profileService } from '.';
 
 const NOW = 1_700_000_000_000;
 const STORED = [{ MNU_LINK: '/sms', MNU_TITLE: 'Stored' }];
 const SERVED = [{ MNU_LINK: '/mechanic', MNU_TITLE: 'Served' }];
 
-function serve(reply: StubReply) {
-  const stub = createAdapterStub(() => reply);
-  httpClient.instance.defaults.adapter = stub.adapter;
-  return stub;
-}
+/** Every request gets `reply`. */
+const serve = (reply: Reply) => stubBackOffice({}, () => reply);
 
 const storeMenu = (age: number, data: unknown = STORED) =>
   AsyncStorage.setItem('APP_CACHE/menu', JSON.stringify({ timestamp: NOW - age, data }));
@@ -22,7 +18,6 @@ const menuOf = async () => (await profileService.fetchMenu()).data.data;
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   appStore.reset();
-  httpClient.setBaseURL('http://localhost:8088');
 });
 
 afterEach(() => {
@@ -38,14 +33,14 @@ describe('menu cache', () => {
     await storeMenu(age, stored);
     const stub = serve({ status: 200, data: { data: SERVED } });
     expect(await menuOf()).toEqual(expected);
-    expect(stub.requests).toHaveLength(requests);
+    expect(stub.sent).toHaveLength(requests);
   });
 
   it('asks the server without an entry and keeps the answer with its time', async () => {
     const stub = serve({ status: 200, data: { data: SERVED, count: 1 } });
     const answer = await profileService.fetchMenu();
     expect(answer.data).toEqual({ data: SERVED, count: 1 });
-    expect(new URL(stub.requests[0].url).pathname).toBe('/mapi/v3/profiles/menu');
+    expect(stub.sent[0].url).toBe('/mapi/v3/profiles/menu');
     await new Promise(resolve => setImmediate(resolve));
     expect(JSON.parse((await AsyncStorage.getItem('APP_CACHE/menu')) ?? 'null')).toEqual({
       timestamp: NOW,
@@ -55,9 +50,8 @@ describe('menu cache', () => {
 
   it('keeps no answer that arrives after a sign-out', async () => {
     appStore.onLogin({ token: 'tok-a', customer: 'local' });
-    let answer: (reply: StubReply) => void = () => undefined;
-    const stub = createAdapterStub(() => new Promise<StubReply>(resolve => (answer = resolve)));
-    httpClient.instance.defaults.adapter = stub.adapter;
+    let answer: (reply: Reply) => void = () => undefined;
+    stubBackOffice({}, () => new Promise<Reply>(resolve => (answer = resolve)));
     const menu = profileService.fetchMenu();
     await new Promise(resolve => setImmediate(resolve));
     await appStore.onLogout();
@@ -81,13 +75,13 @@ describe('menu cache', () => {
       await storeMenu(3 * 24 * 3600 * 1000);
       const stub = serve({ status: 200, data: { data: SERVED } });
       expect(await menuOf()).toEqual(STORED);
-      expect(stub.requests).toHaveLength(0);
+      expect(stub.sent).toHaveLength(0);
     });
 
     it('gives an empty menu without an entry', async () => {
       const stub = serve({ status: 200, data: { data: SERVED } });
       expect(await menuOf()).toEqual([]);
-      expect(stub.requests).toHaveLength(0);
+      expect(stub.sent).toHaveLength(0);
     });
   });
 });

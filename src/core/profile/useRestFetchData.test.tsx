@@ -6,8 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { renderWithProviders } from '../../../jest/render';
 import { appStore } from '../appStore';
-import { httpClient } from '../http';
-import { createAdapterStub } from '../http/testing/adapterStub';
+import { stubBackOffice } from '../http/testing/backOffice';
 import { useMenuItems, useRestFetchData, type RestFetchOptions } from '.';
 
 type Screens = { probe: undefined; other: undefined };
@@ -107,23 +106,19 @@ describe('useMenuItems', () => {
       'APP_CACHE/menu',
       JSON.stringify({ timestamp: 0, data: [{ MNU_LINK: '/sms', MNU_TITLE: 'Cached' }] }),
     );
-    const stub = createAdapterStub(() => ({
+    const stub = stubBackOffice({}, () => ({
       status: 200,
       data: { data: [{ MNU_LINK: '/mechanic', MNU_TITLE: 'Fresh' }] },
     }));
-    httpClient.setBaseURL('http://localhost:8088');
-    httpClient.instance.defaults.adapter = stub.adapter;
     appStore.reset();
     appStore.setConnectivityState(true, false);
 
     await renderWithProviders(<TwoScreens>{() => <MenuProbe />}</TwoScreens>);
     await waitFor(() => expect(shown()).toEqual({ loading: false, data: ['Cached'] }));
-    expect(stub.requests).toHaveLength(0);
+    expect(stub.sent).toHaveLength(0);
 
     await act(async () => appStore.setConnectivityState(true, true));
     await waitFor(() => expect(shown()).toEqual({ loading: false, data: ['Fresh'] }));
-    expect(stub.requests.map(({ url }) => new URL(url).pathname)).toEqual([
-      '/mapi/v3/profiles/menu',
-    ]);
+    expect(stub.sent.map(({ url }) => url)).toEqual(['/mapi/v3/profiles/menu']);
   });
 });

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { httpClient, type ApiEnvelope, type ListService } from '../../core/http';
-import { createAdapterStub } from '../../core/http/testing/adapterStub';
+import type { ApiEnvelope, ListService } from '../../core/http';
+import { BACK_OFFICE_URL, stubBackOffice } from '../../core/http/testing/backOffice';
 import { appStore } from '../../core/appStore';
 import {
   ClassifierStore,
@@ -146,12 +146,13 @@ describe('ClassifierStore', () => {
 
 describe('classifier service', () => {
   it('puts the code into the path percent-encoded', async () => {
-    const stub = createAdapterStub(() => ({ status: 200, data: { data: [], count: 0, total: 0 } }));
-    httpClient.setBaseURL('http://localhost:8088');
-    httpClient.instance.defaults.adapter = stub.adapter;
+    const stub = stubBackOffice({}, () => ({
+      status: 200,
+      data: { data: [], count: 0, total: 0 },
+    }));
     await service('A/B C?')({ params: { page: 1 } });
-    expect(stub.requests[0].url).toBe(
-      'http://localhost:8088/mapi/v3/classifiers/public/A%2FB%20C%3F?page=1',
+    expect(stub.wireOf(stub.sent[0]).address).toBe(
+      `${BACK_OFFICE_URL}/mapi/v3/classifiers/public/A%2FB%20C%3F?page=1`,
     );
   });
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/render';
-import { httpClient } from '../../core/http';
-import { createAdapterStub, type StubReply } from '../../core/http/testing/adapterStub';
+import { stubBackOffice, type Reply } from '../../core/http/testing/backOffice';
 import { classifierStore } from '../classifiers';
 import { Form } from '../Form';
 import { FormField } from '../FormField';
@@ -45,13 +44,12 @@ function ConfiguredForm({
   );
 }
 
-function serve(...replies: StubReply[]) {
-  const stub = createAdapterStub(
+/** The replies in turn, then the form rows for every further request. */
+function serve(...replies: Reply[]) {
+  return stubBackOffice(
+    {},
     () => replies.shift() ?? { status: 200, data: { data: ROWS, count: 5, total: 5 } },
   );
-  httpClient.setBaseURL('http://localhost:8088');
-  httpClient.instance.defaults.adapter = stub.adapter;
-  return stub;
 }
 
 const last = () => results[results.length - 1];
@@ -67,7 +65,7 @@ describe('useFormConfig', () => {
     const stub = serve();
     const view = await renderWithProviders(<ConfiguredForm />);
     expect(await screen.findByText('Short note')).toBeOnTheScreen();
-    const query = Object.fromEntries(new URL(stub.requests[0].url).searchParams);
+    const query = Object.fromEntries(new URL(stub.wireOf(stub.sent[0]).address).searchParams);
     expect(query).toEqual({
       limit: '10000',
       start: '0',
@@ -81,7 +79,7 @@ describe('useFormConfig', () => {
     await view.unmount();
     await renderWithProviders(<ConfiguredForm />);
     expect(screen.getByText('Short note')).toBeOnTheScreen();
-    expect(stub.requests).toHaveLength(1);
+    expect(stub.sent).toHaveLength(1);
   });
 
   it('works out rows by column, height, defaults and converted initial values', async () => {
@@ -124,7 +122,7 @@ describe('useFormConfig', () => {
     // While the rows are asked again the form waits instead of starting from raw texts.
     expect(results[0].loading).toBe(true);
     expect(await screen.findByText('Need date')).toBeOnTheScreen();
-    expect(stub.requests).toHaveLength(2);
+    expect(stub.sent).toHaveLength(2);
     expect(values().PT_NEED).toBe(new Date(2024, 4, 1).getTime());
     expect(screen.getByText('2024-05-01')).toBeOnTheScreen();
   });

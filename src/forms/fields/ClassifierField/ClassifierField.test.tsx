@@ -1,7 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { httpClient } from '../../../core/http';
-import { createAdapterStub } from '../../../core/http/testing/adapterStub';
+import { stubBackOffice } from '../../../core/http/testing/backOffice';
 import { Field } from '../../Field';
 import {
   answer,
@@ -76,11 +75,9 @@ describe('ClassifierField', () => {
   });
 
   it("without a service of its own lists the row's classifier", async () => {
-    const stub = createAdapterStub(() => ({ status: 200, data: answer(ROWS).data }));
-    httpClient.setBaseURL('http://localhost:8088');
-    httpClient.instance.defaults.adapter = stub.adapter;
+    const stub = stubBackOffice({}, () => ({ status: 200, data: answer(ROWS).data }));
     await renderInForm(<Field name="WOT" component={ClassifierField} MCF_CLASSIFIER="WOT_TYPE" />);
     await openPickerOf('WOT', 'Avionics');
-    expect(new URL(stub.requests[0].url).pathname).toBe('/mapi/v3/classifiers/public/WOT_TYPE');
+    expect(stub.sent[0].url).toBe('/mapi/v3/classifiers/public/WOT_TYPE');
   });
 });
