@@ -35,5 +35,11 @@ module.exports = {
       transform: { '^.+\\.ts$': 'babel-jest' },
       testMatch: ['<rootDir>/backoffice/**/*.test.ts'],
     },
+    {
+      displayName: 'web',
+      testEnvironment: 'node',
+      transform: { '^.+\\.ts$': 'babel-jest' },
+      testMatch: ['<rootDir>/web/**/*.test.ts'],
+    },
   ],
 };

@@ -2,6 +2,33 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+import { ENVIRONMENTS } from '../src/core/env/environments';
+import { SENTRY_DNS } from '../src/core/env/buildSettings';
+import { contentSecurityPolicy } from './csp';
+
+/** The built page carries its policy; the dev server's page does not (it runs inline scripts). */
+function securityPolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: {
+          'http-equiv': 'Content-Security-Policy',
+          content: contentSecurityPolicy({
+            backOffices: Object.values(ENVIRONMENTS).flatMap(({ test, live }) =>
+              live ? [test, live] : [test],
+            ),
+            crashReporting: [SENTRY_DNS.live, SENTRY_DNS.test],
+          }),
+        },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = [
@@ -21,6 +48,7 @@ export default defineConfig(({ mode }) => ({
   root,
   base: './',
   plugins: [
+    securityPolicy(),
     react(),
     // Worklets (animated styles and gestures) need their compiler in the browser too, or they
     // never see the shared values they read: the app's own code and the swipeable rows.

@@ -44,6 +44,14 @@ function isBackOfficeStatus(message: ConsoleMessage): boolean {
   );
 }
 
+/** Console errors the running journey causes on purpose; emptied before each journey. */
+let expectedConsoleErrors: RegExp[] = [];
+
+/** Lets the running journey cause console errors matching `pattern` without failing. */
+export function expectConsoleErrors(pattern: RegExp): void {
+  expectedConsoleErrors.push(pattern);
+}
+
 /**
  * Gives each journey a fresh phone-sized page over a freshly seeded stand-in. A page
  * error or console error fails the journey; a failed journey leaves a screenshot.
@@ -67,11 +75,16 @@ export function useJourneyPage(): () => Page {
   beforeEach(async () => {
     await backoffice.reset();
     problems = [];
+    expectedConsoleErrors = [];
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     page.on('pageerror', error => problems.push(`page error: ${error.message}`));
     page.on('console', message => {
-      if (message.type() === 'error' && !isBackOfficeStatus(message)) {
+      if (
+        message.type() === 'error' &&
+        !isBackOfficeStatus(message) &&
+        !expectedConsoleErrors.some(pattern => pattern.test(message.text()))
+      ) {
         problems.push(`console error: ${message.text()}`);
       }
     });
