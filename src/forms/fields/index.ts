@@ -20,7 +20,7 @@ export { ForeignField } from './ForeignField';
 export type { ForeignFieldProps } from './ForeignField';
 export { DateField, valueToString } from './DateField';
 export type { DateFieldProps, DateMode } from './DateField';
-export { useClear, useTextValue } from './pickerFieldHooks';
+export { pickerInputProps, useClear, useSinglePick, useTextValue } from './pickerFieldHooks';
 export type { PickerFieldProps, PickerProperties } from './pickerTypes';
 export { checkHasValue } from './checkHasValue';
 export {

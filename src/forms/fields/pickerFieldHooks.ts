@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { textValueKey, type ClassifierRow } from '../classifiers';
 import { formSelectors, formStoreHolder, useFormValue } from '../store';
+import type { ClassifierInputProps } from './ClassifierInput';
+import type { PickerFieldProps, PickerProperties } from './pickerTypes';
 
 /** The shown text of a picker field, kept current. */
 export function useTextValue(formName: string, name: string, textKey?: string): unknown {
@@ -56,4 +58,46 @@ export function useSingleChoice(
     },
     [formName, name, textKey, onChangeText, pick, render, onPicked],
   );
+}
+
+const NO_PROPERTIES: PickerProperties = {};
+
+/**
+ * The wiring of a single-pick field: its shown text (under `properties.textValueKey` or the
+ * field's text key), its clearing, which tells `properties.onChange`, and its pick, which
+ * stores `pick(row)` and `render(row)` (or empties the field when the row is its value) and
+ * then tells `onPicked`.
+ */
+export function useSinglePick(
+  { formName, name, onChangeText, properties = NO_PROPERTIES }: PickerFieldProps,
+  pick: (row: ClassifierRow) => unknown,
+  render: (row: ClassifierRow) => string,
+  onPicked?: (row: ClassifierRow) => void,
+): { text: unknown; onClear: () => void; onSelectItem: (row: ClassifierRow) => void } {
+  const textKey = properties.textValueKey ?? textValueKey(name);
+  const text = useTextValue(formName, name, textKey);
+  const onClear = useClear(formName, name, textKey, onChangeText, properties.onChange);
+  const onSelectItem = useSingleChoice(
+    formName,
+    name,
+    textKey,
+    onChangeText,
+    pick,
+    render,
+    onPicked,
+  );
+  return { text, onClear, onSelectItem };
+}
+
+/** What a picker field hands its input from its own props; its test id defaults to its name. */
+export function pickerInputProps({
+  value,
+  label,
+  meta,
+  disabled,
+  required,
+  name,
+  testID,
+}: PickerFieldProps): ClassifierInputProps {
+  return { value, label, meta, disabled, required, testID: testID ?? name };
 }

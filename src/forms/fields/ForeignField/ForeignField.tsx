@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
-import { textValueKey, type ClassifierRow } from '../../classifiers';
+import type { ClassifierRow } from '../../classifiers';
 import { showPickerModal } from '../../picker/PickerModal';
 import type { PickerModalProps } from '../../picker/types';
 import { formSelectors, formStoreHolder } from '../../store';
 import { ClassifierInput } from '../ClassifierInput';
-import { useClear, useSingleChoice, useTextValue } from '../pickerFieldHooks';
+import { pickerInputProps, useSinglePick } from '../pickerFieldHooks';
 import type { PickerFieldProps, PickerProperties } from '../pickerTypes';
 
 export type ForeignFieldProps = PickerFieldProps & { MCF_FOREIGN_COLUMN?: string | null };
@@ -13,27 +13,13 @@ const NO_PROPERTIES: PickerProperties = {};
 const noText = (): string => '';
 
 /** A record of another entity, looked up through the screen's service; its column is stored. */
-export function ForeignField({
-  formName,
-  name,
-  value,
-  label,
-  meta,
-  disabled,
-  required,
-  onChangeText,
-  MCF_FOREIGN_COLUMN,
-  properties = NO_PROPERTIES,
-  testID,
-}: ForeignFieldProps): React.JSX.Element {
-  const textKey = properties.textValueKey ?? textValueKey(name);
-  const text = useTextValue(formName, name, textKey);
-  const onClear = useClear(formName, name, textKey, onChangeText, properties.onChange);
+export function ForeignField(props: ForeignFieldProps): React.JSX.Element {
+  const { formName, name, label, MCF_FOREIGN_COLUMN, properties = NO_PROPERTIES } = props;
   const column = String(MCF_FOREIGN_COLUMN ?? '');
   const render = properties.renderText ?? noText;
 
   const pick = useCallback((row: ClassifierRow) => row[column], [column]);
-  const onSelectItem = useSingleChoice(formName, name, textKey, onChangeText, pick, render);
+  const { text, onClear, onSelectItem } = useSinglePick(props, pick, render);
 
   const open = useCallback(() => {
     if (!properties.service) {
@@ -58,16 +44,5 @@ export function ForeignField({
     } as PickerModalProps);
   }, [properties, formName, name, label, render, pick, onClear, onSelectItem]);
 
-  return (
-    <ClassifierInput
-      value={value}
-      label={label}
-      meta={meta}
-      disabled={disabled}
-      required={required}
-      textValue={text}
-      onPress={open}
-      testID={testID ?? name}
-    />
-  );
+  return <ClassifierInput {...pickerInputProps(props)} textValue={text} onPress={open} />;
 }

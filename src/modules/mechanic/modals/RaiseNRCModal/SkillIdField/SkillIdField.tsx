@@ -5,6 +5,7 @@ import {
   ClassifierInput,
   formSelectors,
   formStore,
+  pickerInputProps,
   showPickerModal,
   useTextValue,
   type ClassifierRow,
@@ -41,15 +42,8 @@ function toggleSkill(formName: string, skill: ClassifierRow): void {
 }
 
 /** A skill of the raised NRC: opens the skills picker, where every pick toggles a row. */
-export function SkillIdField({
-  formName,
-  name,
-  value,
-  label,
-  meta,
-  disabled,
-  testID,
-}: PickerFieldProps): React.JSX.Element {
+export function SkillIdField(props: PickerFieldProps): React.JSX.Element {
+  const { formName, name, label } = props;
   const text = useTextValue(formName, name);
 
   const open = useCallback(() => {
@@ -66,16 +60,5 @@ export function SkillIdField({
     });
   }, [formName, label]);
 
-  return (
-    <ClassifierInput
-      value={value}
-      label={label}
-      meta={meta}
-      required
-      disabled={disabled}
-      textValue={text}
-      onPress={open}
-      testID={testID ?? name}
-    />
-  );
+  return <ClassifierInput {...pickerInputProps(props)} required textValue={text} onPress={open} />;
 }
