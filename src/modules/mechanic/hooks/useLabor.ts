@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
+import { isOutcomeUnknown } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { NameSpaces, translate } from '../../../core/texts';
 import { isTrue, TRUE_VAL } from '../../../core/utils';
 import { modalStore } from '../../../ui';
-import { reloadJobCards } from '../services/jobCards';
+import { reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
 import { mechanicService } from '../services/mechanicService';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
@@ -14,7 +15,15 @@ import { useTimeTracking } from './useTimeTracking';
  * offer it again: without a fresh copy of the card, the card held is marked as tracked.
  */
 async function startTracking(jobCard: JobCard): Promise<void> {
-  await mechanicService.saveTimeTracking({ WOR_WO_NUMBER: jobCard.WOR_WO_NUMBER });
+  try {
+    await mechanicService.saveTimeTracking({ WOR_WO_NUMBER: jobCard.WOR_WO_NUMBER });
+  } catch (error) {
+    // A start whose answer was lost or unreadable may have been applied.
+    if (isOutcomeUnknown(error)) {
+      await reloadAfterUnknownOutcome(jobCard);
+    }
+    throw error;
+  }
   let fresh: JobCard | undefined;
   try {
     const answer = await mechanicService.fetchJobCardById(jobCard.WOR_ID);

@@ -277,6 +277,35 @@ describe('labor from the footer', () => {
     expect(screen.getByTestId('labor-idle')).toBeOnTheScreen();
     expect(to('POST', TIME_TRACKING_URL)).toHaveLength(1);
   });
+
+  test.each([
+    ['lost', { code: 'ERR_NETWORK' }, []],
+    [
+      'an empty body',
+      { status: 200, data: '' },
+      [{ type: 'danger', message: 'Unexpected error', description: 'Please, try later.' }],
+    ],
+  ])(
+    'reads the card and the list again when the answer to a start is %s',
+    async (_, reply, expected) => {
+      const { sent } = backOffice({
+        [`POST ${TIME_TRACKING_URL}`]: () => {
+          server[0] = { ...server[0], ACTIVE_TT: 'Y' };
+          return reply;
+        },
+      });
+      await openJobCard();
+      const loadsBefore = listLoads(sent).length;
+      await press('labor');
+      await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+
+      // The server started the time: the footer and the list show it, with no success notice.
+      expect(await screen.findByTestId('labor-active')).toBeOnTheScreen();
+      await waitFor(() => expect(listLoads(sent).length).toBe(loadsBefore + 1));
+      expect(mechanicStore.getState().jobCard?.ACTIVE_TT).toBe('Y');
+      expect(notices()).toEqual(expected);
+    },
+  );
 });
 
 describe('Close JC', () => {
