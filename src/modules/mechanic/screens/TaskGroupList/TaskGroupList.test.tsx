@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
 import { appStore } from '../../../../core/appStore';
 import { notificationsStore } from '../../../../core/notifications';
+import { Mechanic } from '../../navigation/Mechanic';
 import { MyTasks } from '../../navigation/MyTasks';
 import { mechanicStore } from '../../store';
 import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
@@ -34,6 +35,14 @@ const idOf = (request: SentRequest) =>
     condition => condition.property === 'WOR_ID',
   )?.value;
 
+// Copies, as over the wire: the app's stores freeze what they keep.
+const jobCardsAnswer = (request: SentRequest) =>
+  rows(
+    server
+      .filter(row => idOf(request) === undefined || row.WOR_ID === idOf(request))
+      .map(row => ({ ...row })),
+  );
+
 function backOffice(overrides: Parameters<typeof stubBackOffice>[0] = {}) {
   return stubBackOffice({
     [`GET ${CONFIG_URL}`]: ({ params }) =>
@@ -42,13 +51,7 @@ function backOffice(overrides: Parameters<typeof stubBackOffice>[0] = {}) {
           ? [{ MCF_DB_COLUMN: 'STOP_REASON_DESC', MCF_TITLE: 'Reason', MCF_TYPE: 'string' }]
           : [],
       ),
-    [`GET ${JOB_CARDS_URL}`]: request =>
-      // Copies, as over the wire: the app's stores freeze what they keep.
-      rows(
-        server
-          .filter(row => idOf(request) === undefined || row.WOR_ID === idOf(request))
-          .map(row => ({ ...row })),
-      ),
+    [`GET ${JOB_CARDS_URL}`]: jobCardsAnswer,
     [`GET ${LABOR_URL}`]: ({ params }) =>
       String(params?.system).includes('"value":101')
         ? rows([{ STOP_REASON_DESC: 'End of shift' }, { STOP_REASON_DESC: 'Task completed' }])
@@ -132,6 +135,84 @@ describe('the job-card stack', () => {
     await act(() => fireEvent.press(screen.getByTestId('navigation-back')));
     expect(await screen.findByTestId('job-card-101')).toBeOnTheScreen();
     expect(mechanicStore.getState().jobCard).toBeNull();
+  });
+
+  test.each([
+    ['another job card is opened meanwhile', 104],
+    ['nothing else is opened', null],
+  ])(
+    'a late reload of a menu left by its back control changes nothing when %s',
+    async (_case, next) => {
+      let release = (): void => undefined;
+      const held = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      backOffice({
+        [`GET ${JOB_CARDS_URL}`]: async request => {
+          if (idOf(request) === 101) {
+            await held;
+          }
+          return jobCardsAnswer(request);
+        },
+      });
+      await renderWithProviders(<MyTasks />);
+      await fireEvent.press(await screen.findByTestId('job-card-101'));
+      expect(await screen.findByTestId('loader')).toBeOnTheScreen();
+      await act(() => fireEvent.press(screen.getByTestId('navigation-back')));
+      await screen.findByTestId('job-card-101');
+      if (next !== null) {
+        await openCard(next);
+      }
+
+      await act(async () => {
+        release();
+        await held;
+      });
+      await act(async () => undefined);
+      expect(mechanicStore.getState().jobCard?.WOR_ID ?? null).toBe(next);
+      if (next === null) {
+        expect(screen.queryByTestId('footer-labor')).toBeNull();
+      } else {
+        expect(screen.getByText('Job Card: NRC-24-0007')).toBeOnTheScreen();
+        expect(screen.getByTestId('task-group-action-taken')).toBeOnTheScreen();
+      }
+    },
+  );
+
+  it('a reload answering while another tab is shown is not applied; coming back reads again', async () => {
+    let release = (): void => undefined;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    let byId = 0;
+    backOffice({
+      [`GET ${JOB_CARDS_URL}`]: async request => {
+        if (idOf(request) === 101 && (byId += 1) === 1) {
+          await held;
+        }
+        return jobCardsAnswer(request);
+      },
+    });
+    await renderWithProviders(<Mechanic />);
+    const row = await screen.findByTestId('job-card-101');
+    server[0].LABOR_TOTAL = 9;
+    await fireEvent.press(row);
+    await screen.findByTestId('loader');
+    await fireEvent.press(screen.getByText('SMS'));
+    await screen.findByText('Safety Management');
+
+    await act(async () => {
+      release();
+      await held;
+    });
+    await act(async () => undefined);
+    expect(mechanicStore.getState().jobCard?.LABOR_TOTAL).toBe(4);
+
+    await fireEvent.press(screen.getByText('My Tasks'));
+    await waitFor(() =>
+      expect(screen.getByTestId('task-group-labor')).toHaveTextContent('Labor 9'),
+    );
+    expect(byId).toBe(2);
   });
 
   it('lists the mechanic’s own time entries of the card on the labor screen', async () => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useMounted } from '../../../../core/hooks';
 import { useRestFetchData } from '../../../../core/profile';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
@@ -17,14 +18,21 @@ export function TaskGroupList(): React.JSX.Element | null {
   const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
   const worId = jobCard?.WOR_ID;
 
+  const mounted = useMounted();
+
   const reload = useCallback(async () => {
     const answer = await mechanicService.fetchJobCardById(worId);
     const fresh = answer.data?.data?.[0] as JobCard | undefined;
-    if (fresh) {
+    // A late answer must not bring back a job card that was let go or replaced meanwhile.
+    const stillAsked =
+      mounted.current &&
+      navigation.isFocused() &&
+      mechanicStore.getState().jobCard?.WOR_ID === worId;
+    if (fresh && stillAsked) {
       mechanicStore.setJobCard(fresh);
     }
     return answer;
-  }, [worId]);
+  }, [worId, mounted, navigation]);
   const [loading] = useRestFetchData(reload, { condition: worId != null, dependency: worId });
 
   const cards = useMemo<CardEntry[]>(
