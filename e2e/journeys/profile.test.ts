@@ -75,4 +75,54 @@ describe('the profile screen', () => {
     await printerField(page()).getByText('Label printer, stores').waitFor();
     assert.equal(await page().getByText('Label printer, hangar 1').count(), 0);
   });
+
+  // `null`: the next-401 switch, armed while the sign-in answer is held, so that whichever of
+  // the session step and the menu asks first meets it.
+  for (const [step, path] of [
+    ['the session step', '/mapi/v3/authentication/info'],
+    ['the menu', MENU],
+    ['whichever of the two asks first', null],
+  ] as const) {
+    it(`sends nothing more once ${step} has answered 401 at sign-in`, async () => {
+      await page().goto(appUrl());
+      await page().getByTestId('login-username').fill('mechanic@local');
+      await page().getByTestId('login-password').fill('demo123');
+      if (path) {
+        await backoffice.fault({ method: 'GET', path, status: 401, message: 'Token expired.' });
+      } else {
+        await page().route('**/mapi/v3/authentication', async route => {
+          const response = await route.fetch();
+          await backoffice.next401();
+          await route.fulfill({ response });
+        });
+      }
+      await page().getByRole('button', { name: 'Login' }).click();
+
+      const notice = page().getByText('Your session has expired, please login again!');
+      await notice.first().waitFor();
+      await page().getByTestId('login-username').waitFor();
+      // Whatever was still loading when the session ended has had its chance to send.
+      await page().waitForTimeout(1500);
+      assert.equal(await notice.count(), 1);
+
+      const entries = (await backoffice.journal()).filter(entry => entry.path !== '/');
+      const signIn = entries.findIndex(entry => entry.auth === 'basic');
+      assert.ok(signIn >= 0);
+      const after = entries.slice(signIn + 1);
+      if (path) {
+        assert.ok(
+          after.some(entry => entry.path === path),
+          'the fault was met',
+        );
+      }
+      assert.deepEqual(
+        after.filter(entry => entry.auth !== 'token').map(entry => `${entry.method} ${entry.path}`),
+        [],
+      );
+      assert.deepEqual(
+        after.filter(entry => entry.path === DEFAULT_PRINTER).map(entry => entry.auth),
+        [],
+      );
+    });
+  }
 });

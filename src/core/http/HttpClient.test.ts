@@ -92,6 +92,36 @@ describe('requests', () => {
     expect(notices()).toEqual([]);
   });
 
+  it('sends nothing but a sign-in once signed out, and everything again after the next sign-in', async () => {
+    const stub = answer({ status: 200, data: { data: [] } });
+    await appStore.onLogout();
+    const requests = [
+      httpClient.get('/mapi/v3/profiles/default-printer'),
+      httpClient.post('/mapi/v3/profiles/default-printer', { PRN_ID: 2 }),
+      httpClient.upload('/files/v3/files/type/DOCUMENT/path/uploads', new FormData()),
+    ];
+    for (const request of requests) {
+      const failure = await failureOf(request);
+      expect(failure.code).toBe('ERR_CANCELED');
+      expect(failure.response).toBeUndefined();
+    }
+    expect(stub.sent).toHaveLength(0);
+    expect(notices()).toEqual([]);
+    expect(captureMessage).not.toHaveBeenCalled();
+
+    await httpClient.post(
+      '/mapi/v3/authentication',
+      {},
+      { headers: { Authorization: 'Basic bWU6cHc=' } },
+    );
+    appStore.onLogin({ token: 'tok-456', customer: 'local' });
+    await httpClient.get('/mapi/v3/profiles/default-printer');
+    expect(stub.sent.map(({ authorization }) => authorization)).toEqual([
+      'Basic bWU6cHc=',
+      'Token tok-456',
+    ]);
+  });
+
   it('fails a cancelled request without an answer', async () => {
     answer({ status: 200, data: {} });
     const source = httpClient.cancelRequest();

@@ -36,9 +36,24 @@ export class HttpClient {
   readonly instance: AxiosInstance;
   private responseInterceptor: number | undefined;
 
+  /** Set by a sign-out (a token cleared), until the next token. */
+  private signedOut = false;
+
   constructor() {
     this.instance = axios.create({ paramsSerializer: { serialize: serializeParams } });
     this.instance.interceptors.request.use(requireServer);
+    this.instance.interceptors.request.use(config => this.requireSession(config));
+  }
+
+  /**
+   * Once signed out, nothing but a sign-in (which brings its own authorization) goes out: a
+   * screen still loading at the sign-out would only meet a 401 and a second session notice.
+   */
+  private requireSession(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (this.signedOut && !config.headers?.Authorization) {
+      throw new AxiosError('Signed out', AxiosError.ERR_CANCELED, config);
+    }
+    return config;
   }
 
   /** Replaces the handling registered before, so registering twice never handles twice. */
@@ -65,6 +80,7 @@ export class HttpClient {
 
   setToken(token?: string | null): void {
     this.token = token || undefined;
+    this.signedOut = !this.token;
   }
 
   getToken(): string | undefined {

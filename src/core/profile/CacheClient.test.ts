@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appStore } from '../appStore';
+import { httpClient } from '../http';
 import { stubBackOffice, type Reply } from '../http/testing/backOffice';
 import { CACHE_EXPIRATION_TIME, profileService } from '.';
 
@@ -18,6 +19,8 @@ const menuOf = async () => (await profileService.fetchMenu()).data.data;
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   appStore.reset();
+  // A signed-in client: a signed-out one sends nothing.
+  httpClient.setToken('tok-test');
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { ApiEnvelope, ListService } from '../../core/http';
+import { httpClient, type ApiEnvelope, type ListService } from '../../core/http';
 import { BACK_OFFICE_URL, stubBackOffice } from '../../core/http/testing/backOffice';
 import { appStore } from '../../core/appStore';
 import {
@@ -150,6 +150,7 @@ describe('classifier service', () => {
       status: 200,
       data: { data: [], count: 0, total: 0 },
     }));
+    httpClient.setToken('tok-test');
     await service('A/B C?')({ params: { page: 1 } });
     expect(stub.wireOf(stub.sent[0]).address).toBe(
       `${BACK_OFFICE_URL}/mapi/v3/classifiers/public/A%2FB%20C%3F?page=1`,
