@@ -1,1 +1,0 @@
-export { ModulePlaceholder } from './ModulePlaceholder';
