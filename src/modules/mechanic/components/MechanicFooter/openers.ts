@@ -5,10 +5,7 @@ import { showTargetLaborModal } from '../../modals/TargetLaborModal';
 import { showRemovePartsModal } from '../../screens/RemovePartsModal';
 import { showToolsIssuesModal } from '../../screens/ToolsIssues';
 
-/**
- * What the footer's sheet items open, each for the current job card and without a record.
- * A feature whose sheet is built puts its opener here in place of the placeholder.
- */
+/** What the footer's sheet items open, each for the current job card and without a record. */
 export const footerSheetOpeners = {
   targetLabor: () => showTargetLaborModal(),
   raiseNrc: () => showRaiseNrcModal(),
