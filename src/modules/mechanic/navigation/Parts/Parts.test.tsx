@@ -9,9 +9,10 @@ import { modalStore } from '../../../../ui/modalStore';
 import { rows, stubBackOffice, type Reply } from '../../../../core/http/testing/backOffice';
 import { FORM_NAME, readPickList } from '../../pickList';
 import { mechanicStore } from '../../store';
-import { CONFIG_URL, configAnswer, jobCard } from '../../testing/fixtures';
+import { CONFIG_URL, configAnswer, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
 import type { JobCardPart } from '../../types';
+import { MyTasks } from '../MyTasks';
 import { Parts } from './Parts';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -76,6 +77,20 @@ beforeEach(async () => {
 });
 
 describe('the parts list', () => {
+  it('opens from the menu and goes back to it by its own back control', async () => {
+    backOffice({ [`GET ${JOB_CARDS_URL}`]: () => rows([jobCard(101)]) });
+    mechanicStore.reset();
+    await renderWithProviders(<MyTasks />);
+    await fireEvent.press(await screen.findByTestId('job-card-101'));
+    await fireEvent.press(await screen.findByTestId('task-group-parts'));
+    expect(await screen.findByTestId('part-1001')).toBeOnTheScreen();
+
+    await act(() => fireEvent.press(screen.getAllByTestId('navigation-back').at(-1)!));
+    await waitFor(() => expect(screen.queryByTestId('part-1001')).toBeNull());
+    expect(screen.getByTestId('task-group-parts')).toBeOnTheScreen();
+    expect(mechanicStore.getState().jobCard).toMatchObject({ WOR_ID: 101 });
+  });
+
   it('shows availability, status, the configured lines and what was issued', async () => {
     server = [part(1001), part(1002, { PICK_TICKETS_ENABLED: 'N', STATUS: 'Ordered' })];
     const { to } = backOffice();
