@@ -308,6 +308,29 @@ describe('labor from the footer', () => {
   );
 });
 
+describe('a second "Yes"', () => {
+  test.each([
+    ['labor', TIME_TRACKING_URL],
+    ['close-jc', CLOSE_URL],
+  ])('on the %s confirmation sends once while the first is on its way', async (item, url) => {
+    let answer: () => void = () => undefined;
+    const { to } = backOffice({
+      [`POST ${url}`]: () =>
+        new Promise(resolve => {
+          answer = () => resolve({});
+        }),
+    });
+    await openJobCard();
+    await press(item);
+    await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+    await fireEvent.press(screen.getByTestId('confirmation-yes'));
+    expect(to('POST', url)).toHaveLength(1);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+    expect(to('POST', url)).toHaveLength(1);
+  });
+});
+
 describe('Close JC', () => {
   it('closes the card, returns to the list without it and lets go of it', async () => {
     const { to, sent } = backOffice();
