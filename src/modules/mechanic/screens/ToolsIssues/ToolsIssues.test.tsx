@@ -44,7 +44,7 @@ const collected = (STL_ID: number, STL_TAG_NO: string): CollectedToolIssue => ({
   TLI_NOTES: '',
 });
 
-type Reply = { status?: number; data?: unknown };
+type Reply = { status?: number; data?: unknown } | { code: string };
 
 function backOffice(
   overrides: Record<string, (request: SentRequest) => Reply | Promise<Reply>> = {},
@@ -197,6 +197,34 @@ describe('ToolsIssues', () => {
     await act(() => mechanicStore.setJCCollectedToolIssues(101, []));
     expect(screen.getByTestId('tools-issue')).toBeDisabled();
   });
+
+  it.each([
+    ['were made', 'closes and the list is cleared', 4],
+    ['were not made', 'stays with the list', 3],
+  ])(
+    'after an answer lost on the way, tool issues that %s: the sheet %s',
+    async (_made, _outcome, total) => {
+      mechanicStore.setJobCard(jobCard(101, { TOOLS_TOTAL: 3 }));
+      mechanicStore.setJCCollectedToolIssues(101, [collected(301, 'T-1001')]);
+      const { to } = backOffice({
+        [`POST ${ISSUE_URL}`]: () => ({ code: 'ERR_NETWORK' }),
+        [`GET ${JOB_CARDS_URL}`]: () => rows([jobCard(101, { TOOLS_TOTAL: total })]),
+      });
+      await openSheet();
+      await fireEvent.press(screen.getByTestId('tools-issue'));
+
+      await waitFor(() => expect(mechanicStore.getState().jobCard?.TOOLS_TOTAL).toBe(total));
+      if (total > 3) {
+        await waitFor(() => expect(screen.queryByTestId('tools-issues')).toBeNull());
+        expect(mechanicStore.getState().collectedToolIssues).toEqual({});
+      } else {
+        await waitFor(() => expect(screen.getByTestId('tools-issue')).toBeEnabled());
+        expect(screen.getByTestId('tools-issues')).toBeOnTheScreen();
+        expect(list()).toHaveLength(1);
+      }
+      expect(to('POST', ISSUE_URL)).toHaveLength(1);
+    },
+  );
 
   it('collects a scanned tag through the camera button', async () => {
     const { to } = backOffice({ [`GET ${TOOLS_URL}`]: () => rows([CRIB[0]]) });

@@ -23,6 +23,7 @@ import {
   type ModalViewProps,
 } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicWindows, TOOL_ISSUES_TABLE } from '../../constants';
+import { wasAddedDespiteFailure } from '../../services/jobCards';
 import { mechanicService } from '../../services/mechanicService';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { CollectedToolIssue, JobCard } from '../../types';
@@ -75,16 +76,24 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
     }
     issuingRef.current = true;
     setIssuing(true);
+    const opened = mechanicStore.state.jobCard;
     try {
-      await mechanicService.issueTools({
-        WOR_IDS: [worId],
-        EMP_ID: appSelectors.getUser(appStore.getState())?.EMP_ID,
-        TAB: tools.map(({ STL_ID, TLI_ISSUE_REASON, TLI_NOTES }) => ({
-          STL_ID,
-          TLI_ISSUE_REASON,
-          TLI_NOTES,
-        })),
-      });
+      try {
+        await mechanicService.issueTools({
+          WOR_IDS: [worId],
+          EMP_ID: appSelectors.getUser(appStore.getState())?.EMP_ID,
+          TAB: tools.map(({ STL_ID, TLI_ISSUE_REASON, TLI_NOTES }) => ({
+            STL_ID,
+            TLI_ISSUE_REASON,
+            TLI_NOTES,
+          })),
+        });
+      } catch (error) {
+        // An answer lost on the way: if the job card counts more tool issues, they were made.
+        if (!(await wasAddedDespiteFailure(opened, 'TOOLS_TOTAL', error))) {
+          throw error;
+        }
+      }
       mechanicStore.removeJCCollectedToolIssues(worId);
       mechanicService
         .fetchJobCardById(worId)
