@@ -7,7 +7,8 @@ import { notificationsStore } from '../../../../core/notifications';
 import { modalStore, RootModal } from '../../../../ui';
 import { usePartRequest } from '../../hooks/usePartRequest';
 import { mechanicStore } from '../../store';
-import { CONFIG_URL, jobCard } from '../../testing/fixtures';
+import { CONFIG_URL, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
+import { notices } from '../../testing/notices';
 
 const ITEMS_URL = '/mapi/v3/mechanic/item-masters';
 const REQUEST_URL = '/mapi/v3/mechanic/request';
@@ -38,11 +39,12 @@ const FILTER = {
 
 type Reply = { status?: number; data?: unknown };
 
-function backOffice(request: (sent: SentRequest) => Reply) {
+function backOffice(request: (sent: SentRequest) => Reply | { code: string }, partsCount = 2) {
   return stubBackOffice({
     [`GET ${CONFIG_URL}`]: () => rows(FORM_ROWS),
     [`GET ${ITEMS_URL}`]: () => rows([FILTER]),
     [`POST ${REQUEST_URL}`]: request,
+    [`GET ${JOB_CARDS_URL}`]: () => rows([jobCard(101, { PARTS_COUNT: partsCount })]),
   });
 }
 
@@ -75,7 +77,7 @@ async function requestFilter() {
 
 beforeEach(() => {
   mechanicStore.reset();
-  mechanicStore.setJobCard(jobCard(101));
+  mechanicStore.setJobCard(jobCard(101, { PARTS_COUNT: 2 }));
   notificationsStore.reset();
 });
 
@@ -117,5 +119,27 @@ describe('part request', () => {
     await waitFor(() => expect(screen.getByTestId('request-parts-confirm')).toBeEnabled());
     expect(screen.queryByTestId('info-modal')).toBeNull();
     expect(screen.getByDisplayValue('3')).toBeOnTheScreen();
+  });
+
+  it('after an answer lost on the way, a part the job card now counts is not requested again', async () => {
+    const { to } = backOffice(() => ({ code: 'ERR_NETWORK' }), 3);
+    await requestFilter();
+
+    await waitFor(() => expect(screen.queryByTestId('request-parts')).toBeNull());
+    expect(notices()).toEqual([
+      expect.objectContaining({ type: 'success', message: 'Request sent successfully' }),
+    ]);
+    expect(to('POST', REQUEST_URL)).toHaveLength(1);
+    expect(mechanicStore.getState().jobCard?.PARTS_COUNT).toBe(3);
+  });
+
+  it('after an answer lost on the way, a part the job card does not count keeps the sheet', async () => {
+    backOffice(() => ({ code: 'ERR_NETWORK' }), 2);
+    await requestFilter();
+
+    await waitFor(() => expect(mechanicStore.getState().jobCard?.PARTS_COUNT).toBe(2));
+    await waitFor(() => expect(screen.getByTestId('request-parts-confirm')).toBeEnabled());
+    expect(screen.getByDisplayValue('3')).toBeOnTheScreen();
+    expect(notices()).toEqual([]);
   });
 });

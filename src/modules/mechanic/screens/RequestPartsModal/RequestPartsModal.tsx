@@ -11,6 +11,7 @@ import {
 } from '../../../../forms';
 import { Button, modalStore, SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
+import { wasAddedDespiteFailure } from '../../services/jobCards';
 import { mechanicService } from '../../services/mechanicService';
 import { mechanicStore } from '../../store';
 import type { RequestPartsModalProps } from './types';
@@ -43,7 +44,8 @@ export default function RequestPartsModal({
 
   const submit = useCallback(
     async (form: FormValues) => {
-      const worId = mechanicStore.state.jobCard?.WOR_ID;
+      const opened = mechanicStore.state.jobCard;
+      const worId = opened?.WOR_ID;
       const line = {
         ITM_ID: itemMaster.ITM_ID,
         IRD_DISPOSITION: itemMaster.ITM_DISPOSITION,
@@ -60,7 +62,20 @@ export default function RequestPartsModal({
           config,
         ),
       };
-      const answer = await mechanicService.saveRequest({ WOR_ID: worId, TAB: [line] });
+      let answer;
+      try {
+        answer = await mechanicService.saveRequest({ WOR_ID: worId, TAB: [line] });
+      } catch (error) {
+        // An answer lost on the way: if the job card counts one more part, it was requested.
+        if (!(await wasAddedDespiteFailure(opened, 'PARTS_COUNT', error))) {
+          throw error;
+        }
+        notificationsStore.showSuccessNotification({
+          message: t('requestSendSuccessfully', { ns: NameSpaces.LABELS }),
+        });
+        close();
+        return;
+      }
       const code = requestCode(answer);
       if (!code) {
         notificationsStore.showDangerNotification({
