@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStoreSelector } from '../../core/store';
 import { appSelectors, appStore } from '../../core/appStore';
 import type { ConfigRow } from '../../forms/config';
-import { Typography, type TypographyColor, type TypographyVariant } from '../../ui/Typography';
+import { typographyStyle, type TypographyColor, type TypographyVariant } from '../../ui/Typography';
 import { formatTableValue } from './formatTableValue';
 import { styles } from './styles';
 
@@ -31,19 +31,18 @@ function CardContentView({ record, columns, mapConfig, style }: CardContentProps
       {columns.map((column, index) => {
         const look = mapConfig?.[column.MCF_DB_COLUMN];
         const variant = look?.variant ?? 'secondary';
+        // Plain texts in the look of `Typography`: a card draws many of these lines.
         return (
           <View key={`${column.MCF_DB_COLUMN}-${index}`} style={styles.line}>
-            <Typography style={styles.half} variant={variant} weight="medium">
+            <Text style={[typographyStyle({ variant, weight: 'medium' }), styles.half]}>
               {`${column.MCF_TITLE ?? ''}:`}
-            </Typography>
-            <Typography
-              style={styles.half}
-              variant={variant}
-              color={look?.color}
+            </Text>
+            <Text
+              style={[typographyStyle({ variant, color: look?.color }), styles.half]}
               numberOfLines={3}
               ellipsizeMode="tail">
               {formatTableValue(record[column.MCF_DB_COLUMN], column.MCF_TYPE)}
-            </Typography>
+            </Text>
           </View>
         );
       })}

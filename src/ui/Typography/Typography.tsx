@@ -18,28 +18,52 @@ export type TypographyProps = Omit<TextProps, 'style'> & {
   children?: React.ReactNode;
 };
 
-export function Typography({
+/** The look of a text, without its content. */
+export type TypographyLook = Pick<
+  TypographyProps,
+  'variant' | 'weight' | 'color' | 'textAlign' | 'upperCase'
+>;
+
+const looks = new Map<string, StyleProp<TextStyle>[]>();
+
+/**
+ * The composed style of a look, one stable list per look: for a list row that draws its
+ * texts as plain `Text`, so that each costs one component fewer.
+ */
+export function typographyStyle({
   variant = 'primary',
   weight = 'regular',
   color = 'primary',
   textAlign = 'start',
   upperCase = false,
+}: TypographyLook): StyleProp<TextStyle>[] {
+  const key = `${variant}|${weight}|${color}|${textAlign}|${upperCase}`;
+  let style = looks.get(key);
+  if (!style) {
+    style = [
+      weightStyles[weight],
+      upperCase ? styles.upperCase : undefined,
+      variantStyles[variant],
+      // `inherit` sets no colour so an enclosing text's colour shows through.
+      color === 'inherit' ? undefined : colorStyles[color],
+      alignStyles[textAlign],
+    ].filter(Boolean);
+    looks.set(key, style);
+  }
+  return style;
+}
+
+export function Typography({
+  variant,
+  weight,
+  color,
+  textAlign,
+  upperCase,
   style,
   children,
   ...textProps
 }: TypographyProps): React.JSX.Element {
-  const composed = useMemo(
-    () =>
-      [
-        weightStyles[weight],
-        upperCase ? styles.upperCase : undefined,
-        variantStyles[variant],
-        // `inherit` sets no colour so an enclosing text's colour shows through.
-        color === 'inherit' ? undefined : colorStyles[color],
-        alignStyles[textAlign],
-      ].filter(Boolean),
-    [weight, upperCase, variant, color, textAlign],
-  );
+  const composed = typographyStyle({ variant, weight, color, textAlign, upperCase });
   const fullStyle = useMemo(() => (style ? [...composed, style] : composed), [composed, style]);
 
   return (

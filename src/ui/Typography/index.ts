@@ -1,8 +1,9 @@
-export { Typography } from './Typography';
+export { Typography, typographyStyle } from './Typography';
 export type {
   TypographyProps,
   TypographyVariant,
   TypographyWeight,
   TypographyColor,
   TypographyAlign,
+  TypographyLook,
 } from './Typography';
