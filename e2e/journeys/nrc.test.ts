@@ -7,6 +7,7 @@ import { enterAsMechanic, journalUntil, openJobCard, requestsTo, swipe } from '.
 
 const RAISE = '/mapi/v3/mechanic/raise-nrc';
 const ACTIONS = '/mapi/v3/mechanic/work-order-actions';
+const GROUPS = '/mapi/v3/mechanic/nrc-groups';
 
 /** Opens the job card's footer menu and presses one of its items. */
 async function footerAction(page: Page, item: string): Promise<void> {
@@ -36,6 +37,16 @@ describe('non-routine cards', () => {
     assert.equal(requestsTo(await backoffice.journal(), 'POST', RAISE).length, 0);
 
     await sheet.getByTestId('WOR_DESCRIPTION').fill('Crack on the torque link bracket');
+    // The NRC group is a lookup of another record: searched, picked, sent as its id.
+    await sheet.getByTestId('WOR_NRG_ID-frame').click();
+    await page().getByTestId('picker-search').fill('Sys');
+    await journalUntil(entries =>
+      requestsTo(entries, 'GET', GROUPS).some(entry =>
+        JSON.stringify(entry.query.filter).includes('"operator":"like","value":"Sys"'),
+      ),
+    );
+    await page().getByTestId('picker-modal').getByRole('button', { name: 'Systems' }).click();
+    await sheet.getByTestId('WOR_NRG_ID').getByText('Systems').waitFor();
     await sheet.getByTestId('tmp-frame').click();
     const picker = page().getByTestId('picker-modal');
     await picker.getByRole('button', { name: 'B1', exact: true }).click();
@@ -62,6 +73,7 @@ describe('non-routine cards', () => {
     const body = raised.body as Record<string, unknown>;
     assert.equal(body.WOR_ID, null);
     assert.equal(body.WOR_WOR_ID, 101);
+    assert.equal(body.WOR_NRG_ID, 2);
     assert.deepEqual(body.DAMAGE_TYPE_ARRAY, ['COR', 'DENT']);
     assert.deepEqual(body.ATTRIBUTES, ['SAFETY']);
     assert.deepEqual(body.PROJECT_WO_LABORS_T, [{ PWL_SKL_ID: 1, PWL_TARGET: '2' }]);
