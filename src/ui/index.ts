@@ -18,6 +18,7 @@ export * from './ModalOverlay';
 export * from './Modal';
 export * from './ModalContent';
 export * from './ModalActions';
+export * from './DialogLayout';
 export * from './KeyboardView';
 export * from './SlideModalLayout';
 export type { ConfirmationModalProps } from './ConfirmationModal/types';

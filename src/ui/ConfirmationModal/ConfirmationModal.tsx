@@ -1,11 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { NameSpaces, useTranslation } from '../../core/texts';
 import { Button } from '../Button';
-import { Modal } from '../Modal';
-import { ModalActions } from '../ModalActions';
-import { ModalContent } from '../ModalContent';
+import { DialogLayout, useDismiss } from '../DialogLayout';
 import type { ModalViewProps } from '../modalStore/ModalStore';
-import { Typography } from '../Typography';
 import type { ConfirmationModalProps } from './types';
 
 const HEIGHT = 130;
@@ -37,10 +34,7 @@ export function ConfirmationModal({
     [],
   );
 
-  const dismiss = useCallback(() => {
-    close();
-    onClose?.();
-  }, [close, onClose]);
+  const dismiss = useDismiss(close, onClose);
 
   const confirm = useCallback(() => {
     if (pendingRef.current) {
@@ -62,28 +56,23 @@ export function ConfirmationModal({
   }, [onConfirm, close]);
 
   return (
-    <Modal type="pop-up" height={HEIGHT} onClose={dismiss} testID="confirmation-modal">
-      <ModalContent>
-        <Typography textAlign="center">{message}</Typography>
-        <ModalActions>
-          <Button
-            variant="secondary"
-            size="small"
-            text={t('no')}
-            onPress={dismiss}
-            testID="confirmation-no"
-          />
-          <Button
-            variant="primary"
-            size="small"
-            text={t('yes')}
-            onPress={confirm}
-            disabled={pending}
-            testID="confirmation-yes"
-          />
-        </ModalActions>
-      </ModalContent>
-    </Modal>
+    <DialogLayout height={HEIGHT} message={message} onClose={dismiss} testID="confirmation-modal">
+      <Button
+        variant="secondary"
+        size="small"
+        text={t('no')}
+        onPress={dismiss}
+        testID="confirmation-no"
+      />
+      <Button
+        variant="primary"
+        size="small"
+        text={t('yes')}
+        onPress={confirm}
+        disabled={pending}
+        testID="confirmation-yes"
+      />
+    </DialogLayout>
   );
 }
 

@@ -1,11 +1,8 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { NameSpaces, useTranslation } from '../../core/texts';
 import { Button } from '../Button';
-import { Modal } from '../Modal';
-import { ModalActions } from '../ModalActions';
-import { ModalContent } from '../ModalContent';
+import { DialogLayout, useDismiss } from '../DialogLayout';
 import type { ModalViewProps } from '../modalStore/ModalStore';
-import { Typography } from '../Typography';
 import type { InfoModalProps } from './types';
 
 const HEIGHT = 150;
@@ -17,27 +14,12 @@ export function InfoModal({
 }: ModalViewProps<InfoModalProps>): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
   const { message, onClose } = modalProps;
-
-  const dismiss = useCallback(() => {
-    close();
-    onClose?.();
-  }, [close, onClose]);
+  const dismiss = useDismiss(close, onClose);
 
   return (
-    <Modal type="pop-up" height={HEIGHT} onClose={dismiss} testID="info-modal">
-      <ModalContent>
-        <Typography textAlign="center">{message}</Typography>
-        <ModalActions>
-          <Button
-            variant="primary"
-            size="small"
-            text={t('ok')}
-            onPress={dismiss}
-            testID="info-ok"
-          />
-        </ModalActions>
-      </ModalContent>
-    </Modal>
+    <DialogLayout height={HEIGHT} message={message} onClose={dismiss} testID="info-modal">
+      <Button variant="primary" size="small" text={t('ok')} onPress={dismiss} testID="info-ok" />
+    </DialogLayout>
   );
 }
 

@@ -1,0 +1,2 @@
+export { DialogLayout, useDismiss } from './DialogLayout';
+export type { DialogLayoutProps } from './DialogLayout';
