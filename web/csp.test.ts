@@ -30,6 +30,11 @@ describe('the browser build policy', () => {
     ]);
   });
 
+  it('shows downloaded documents from object URLs only', () => {
+    expect(directive(policy, 'object-src')).toEqual(['blob:']);
+    expect(directive(policy, 'frame-src')).toEqual(['blob:']);
+  });
+
   it('connects nowhere without an address', () => {
     expect(
       directive(contentSecurityPolicy({ backOffices: [''], crashReporting: [] }), 'connect-src'),

@@ -37,7 +37,9 @@ export function contentSecurityPolicy({ backOffices, crashReporting }: PolicySou
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Picked photos and downloaded documents are shown through object and data URLs.
     ['img-src', ["'self'", 'data:', 'blob:', ...servers]],
+    // Downloaded PDFs are shown in an object element, which the browser frames.
     ['object-src', ['blob:']],
+    ['frame-src', ['blob:']],
     ['font-src', ["'self'", 'data:']],
     ['base-uri', ["'self'"]],
     ['form-action', ["'none'"]],
