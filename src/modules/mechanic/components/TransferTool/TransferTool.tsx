@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable } from 'react-native';
+import { isOutcomeUnknown } from '../../../../core/http';
 import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import type { ClassifierRow } from '../../../../forms/classifiers';
@@ -40,6 +41,12 @@ export function TransferTool({
               notificationsStore.showSuccessNotification({
                 message: t('toolsTransferred', { ns: NameSpaces.MESSAGES }),
               });
+            } catch (error) {
+              // A transfer whose answer was lost may have been applied: show the server's list.
+              if (isOutcomeUnknown(error)) {
+                await tableStore.fetchTableData(TOOLS_TABLE, service).catch(() => undefined);
+              }
+              throw error;
             } finally {
               close();
               closeSwiper();

@@ -37,7 +37,7 @@ const ISSUES = [
   { TLI_ID: 403, STL_TAG_NO: 'T-1003', RETURNED_YN: 'N', WOR_IDS: 101 },
 ];
 
-type Reply = { status?: number; data?: unknown };
+type Reply = { status?: number; data?: unknown } | { code: string };
 
 function backOffice(overrides: Record<string, () => Reply | Promise<Reply>> = {}) {
   return stubBackOffice({
@@ -126,6 +126,40 @@ describe('Tools', () => {
     ]);
     expect(screen.getByTestId('tool-issue-401')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['return', RETURN_URL, 'Return'],
+    ['transfer', TRANSFER_URL, 'Transfer tool'],
+  ])(
+    'after an answer lost on the way, a %s reloads the list, which shows the tool returned',
+    async (_action, url, swipe) => {
+      let applied = false;
+      const { sent, to } = backOffice({
+        [`POST ${url}`]: () => {
+          applied = true;
+          return { code: 'ERR_NETWORK' };
+        },
+        [`GET ${TOOL_ISSUES_URL}`]: () =>
+          rows(
+            ISSUES.map(issue =>
+              applied && issue.TLI_ID === 401 ? { ...issue, RETURNED_YN: 'Y' } : issue,
+            ),
+          ),
+      });
+      await showTools();
+      await fireEvent.press(row(401).getByRole('button', { name: swipe }));
+      if (url === TRANSFER_URL) {
+        await fireEvent.press(await screen.findByText('Jamie Lee'));
+      }
+      await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+
+      await waitFor(() => expect(row(401).getByText('Returned')).toBeOnTheScreen());
+      expect(row(401).getByRole('button', { name: 'Return' })).toBeDisabled();
+      expect(issueLoads(sent)).toHaveLength(2);
+      expect(to('POST', url)).toHaveLength(1);
+      expect(notices()).toEqual([]);
+    },
+  );
 
   test.each([
     [401, { WOR_IDS: [101, 104], AIR_ID: 11, VIP_ID: 51, TLI_ISSUE_REASON: 'ROUTINE' }],

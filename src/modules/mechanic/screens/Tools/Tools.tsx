@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
+import { isOutcomeUnknown } from '../../../../core/http';
 import { notificationsStore } from '../../../../core/notifications';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
@@ -33,6 +34,12 @@ export function Tools(): React.JSX.Element | null {
                 UNSERVICEABLE_YN: 'N',
               });
               notificationsStore.showSuccessNotification({ message: t('toolsReturned') });
+            } catch (error) {
+              // A return whose answer was lost may have been applied: show the server's list.
+              if (isOutcomeUnknown(error)) {
+                await tableStore.fetchTableData(TOOLS_TABLE, service).catch(() => undefined);
+              }
+              throw error;
             } finally {
               close();
             }
