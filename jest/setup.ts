@@ -90,11 +90,13 @@ jest.mock('react-native-vision-camera', () => {
     Camera: View,
     useCameraDevice: jest.fn(() => ({ id: 'back', position: 'back' })),
     useCameraPermission: jest.fn(() => ({ hasPermission: true, requestPermission: jest.fn() })),
-    // The object output of the camera; tests report codes through the last call's callback.
-    useObjectOutput: jest.fn((options: unknown) => ({ options })),
-    isScannedCode: (object: object) => 'value' in object,
   };
 });
+
+jest.mock('react-native-vision-camera-barcode-scanner', () => ({
+  // The camera's code reader; tests report codes through the last call's callback.
+  useBarcodeScannerOutput: jest.fn((options: unknown) => ({ options })),
+}));
 
 jest.mock('react-native-image-picker', () => ({
   launchCamera: jest.fn(async () => ({ didCancel: true })),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { useObjectOutput } from 'react-native-vision-camera';
+import { useBarcodeScannerOutput } from 'react-native-vision-camera-barcode-scanner';
 import { openSettings, requestMultiple, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/render';
@@ -10,15 +10,22 @@ import type * as CameraModule from '../CodeCamera/CodeCamera';
 import { modalStore } from '../modalStore';
 import { RootModal } from '../RootModal';
 
-const objectOutput = useObjectOutput as jest.Mock;
+const scannerOutput = useBarcodeScannerOutput as jest.Mock;
 const request = requestMultiple as jest.Mock;
 
-/** Reports objects as the camera does, through the callback of its object output. */
+/** Reports codes as the camera's reader does: once per frame read, none found included. */
 const cameraSees = (...values: Array<string | undefined>) =>
   act(async () => {
-    const { onObjectsScanned } = objectOutput.mock.calls[objectOutput.mock.calls.length - 1][0];
-    onObjectsScanned(
-      values.map(value => ({ type: 'qr', value, cornerPoints: [], boundingBox: {} })),
+    const { onBarcodeScanned } = scannerOutput.mock.calls[scannerOutput.mock.calls.length - 1][0];
+    onBarcodeScanned(
+      values.map(rawValue => ({
+        format: 'qr-code',
+        rawValue,
+        displayValue: rawValue,
+        valueType: 'text',
+        cornerPoints: [],
+        boundingBox: { left: 0, top: 0, right: 10, bottom: 10 },
+      })),
     );
   });
 
@@ -33,7 +40,7 @@ async function openScanner(onScanned?: (result: ScanResult) => void) {
 beforeEach(() => {
   modalStore.closeAllModals();
   appPermissionsStore.reset();
-  objectOutput.mockClear();
+  scannerOutput.mockClear();
   request.mockClear();
 });
 
@@ -42,6 +49,7 @@ describe('barcode scanner', () => {
     const onScanned = jest.fn();
     await openScanner(onScanned);
     expect(screen.getByText('Barcode Scanner')).toBeOnTheScreen();
+    await cameraSees();
     await cameraSees('', undefined);
     expect(onScanned).not.toHaveBeenCalled();
     expect(isOpen()).toBe(true);
@@ -50,15 +58,20 @@ describe('barcode scanner', () => {
     await cameraSees('CERT-3', 'CERT-3');
     await cameraSees('CERT-4');
     expect(onScanned).toHaveBeenCalledTimes(1);
-    expect(onScanned).toHaveBeenCalledWith(expect.objectContaining({ data: 'CERT-3', type: 'qr' }));
+    expect(onScanned).toHaveBeenCalledWith(
+      expect.objectContaining({ data: 'CERT-3', type: 'qr-code', valueType: 'text' }),
+    );
     expect(isOpen()).toBe(false);
   });
 
-  test('every kind of code is read, and no faces', async () => {
+  test('every format is read, and the reader is not rebuilt as the sheet redraws', async () => {
     await openScanner();
-    const { types } = objectOutput.mock.calls[0][0];
-    expect(types).toEqual(expect.arrayContaining(['qr', 'code-128', 'ean-13', 'data-matrix']));
-    expect(types).not.toContain('face');
+    // The permission answer redraws the sheet.
+    await screen.findByText('Point the camera at the barcode...');
+    const formats = scannerOutput.mock.calls.map(([options]) => options.barcodeFormats);
+    expect(formats.length).toBeGreaterThan(1);
+    expect(formats[0]).toEqual(['all-formats']);
+    expect(new Set(formats).size).toBe(1);
   });
 
   test('without onScanned a scan just closes the sheet', async () => {
@@ -102,7 +115,7 @@ describe('barcode scanner', () => {
     await act(async () => undefined);
     expect(request).toHaveBeenCalledTimes(1);
     // The camera view is there in both states.
-    expect(objectOutput).toHaveBeenCalled();
+    expect(scannerOutput).toHaveBeenCalled();
     request.mockReset();
   });
 

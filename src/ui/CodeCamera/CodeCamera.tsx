@@ -1,53 +1,42 @@
 import React, { useCallback } from 'react';
+import { Camera } from 'react-native-vision-camera';
 import {
-  Camera,
-  isScannedCode,
-  useObjectOutput,
-  type ScannedObject,
-  type ScannedObjectType,
-} from 'react-native-vision-camera';
+  useBarcodeScannerOutput,
+  type Barcode,
+  type TargetBarcodeFormat,
+} from 'react-native-vision-camera-barcode-scanner';
 import type { CodeCameraProps, CodeEntryProps } from './types';
 
-/** Every kind of machine-readable code the camera can read; faces and bodies are no codes. */
-const CODE_TYPES: ScannedObjectType[] = [
-  'codabar',
-  'code-39',
-  'code-39-mod-43',
-  'code-93',
-  'code-128',
-  'ean-8',
-  'ean-13',
-  'gs1-data-bar',
-  'gs1-data-bar-expanded',
-  'gs1-data-bar-limited',
-  'interleaved-2-of-5',
-  'itf-14',
-  'upc-e',
-  'aztec',
-  'data-matrix',
-  'micro-pdf-417',
-  'micro-qr',
-  'pdf-417',
-  'qr',
-];
+// Every format the reader decodes. One constant array: the output is rebuilt when it changes.
+const BARCODE_FORMATS: TargetBarcodeFormat[] = ['all-formats'];
+
+/** A plain copy of a decoded code; the native object is not kept past the report. */
+function toScanResult(code: Barcode) {
+  return {
+    data: code.rawValue,
+    type: code.format,
+    displayValue: code.displayValue,
+    valueType: code.valueType,
+    cornerPoints: code.cornerPoints,
+    boundingBox: code.boundingBox,
+  };
+}
+
+// A frame the reader fails on holds no code; the next frame is read as usual.
+const ignoreFrameError = () => undefined;
 
 /** The live view of the default (back) camera, reporting every code it decodes. */
 export function CodeCamera({ onCode, style }: CodeCameraProps): React.JSX.Element {
-  const onObjectsScanned = useCallback(
-    (objects: ScannedObject[]) => {
-      objects.filter(isScannedCode).forEach(code => {
-        onCode({
-          data: code.value,
-          type: code.type,
-          cornerPoints: code.cornerPoints,
-          boundingBox: code.boundingBox,
-        });
-      });
-    },
+  const onBarcodeScanned = useCallback(
+    (codes: Barcode[]) => codes.forEach(code => onCode(toScanResult(code))),
     [onCode],
   );
-  const objectOutput = useObjectOutput({ types: CODE_TYPES, onObjectsScanned });
-  return <Camera style={style} device="back" isActive outputs={[objectOutput]} />;
+  const scannerOutput = useBarcodeScannerOutput({
+    barcodeFormats: BARCODE_FORMATS,
+    onBarcodeScanned,
+    onError: ignoreFrameError,
+  });
+  return <Camera style={style} device="back" isActive outputs={[scannerOutput]} />;
 }
 
 /** The phone reads codes with its camera only. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useObjectOutput } from 'react-native-vision-camera';
+import { useBarcodeScannerOutput } from 'react-native-vision-camera-barcode-scanner';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
 import { appStore } from '../../../../core/appStore';
@@ -58,12 +58,12 @@ function backOffice(
   });
 }
 
-/** Reports a code as the camera does, through the callback of its object output. */
-const cameraSees = (value: string) =>
+/** Reports a code as the camera's reader does, through the callback of its output. */
+const cameraSees = (rawValue: string) =>
   act(async () => {
-    const calls = (useObjectOutput as jest.Mock).mock.calls;
-    calls[calls.length - 1][0].onObjectsScanned([
-      { type: 'code-128', value, cornerPoints: [], boundingBox: {} },
+    const calls = (useBarcodeScannerOutput as jest.Mock).mock.calls;
+    calls[calls.length - 1][0].onBarcodeScanned([
+      { format: 'code-128', rawValue, displayValue: rawValue, cornerPoints: [], boundingBox: {} },
     ]);
   });
 
