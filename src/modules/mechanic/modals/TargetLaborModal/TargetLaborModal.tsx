@@ -17,7 +17,11 @@ import {
 import { Button, SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms, MechanicWindows } from '../../constants';
 import { addedEstimate } from '../../utils/targetLabor';
-import { reloadTargetLabor, targetLaborService } from '../../services/targetLabor';
+import {
+  reloadTargetLabor,
+  targetLaborService,
+  wasSavedDespiteFailure,
+} from '../../services/targetLabor';
 import { mechanicService } from '../../services/mechanicService';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { TargetLaborRow } from '../../types';
@@ -86,12 +90,19 @@ export default function TargetLaborModal({
       if (!target) {
         return;
       }
-      await mechanicService.addTargetLabor({
-        PWL_RECORD_VERSION: target.PWL_RECORD_VERSION,
-        PWL_WOR_ID: worId,
-        PWL_ESTIMATE: addedEstimate(form.PWL_ESTIMATE, target.PWL_ESTIMATE),
-        PWL_SKL_ID: target.SKL_ID,
-      });
+      try {
+        await mechanicService.addTargetLabor({
+          PWL_RECORD_VERSION: target.PWL_RECORD_VERSION,
+          PWL_WOR_ID: worId,
+          PWL_ESTIMATE: addedEstimate(form.PWL_ESTIMATE, target.PWL_ESTIMATE),
+          PWL_SKL_ID: target.SKL_ID,
+        });
+      } catch (error) {
+        // An answer lost on the way: a row whose version moved on holds the addition.
+        if (!(await wasSavedDespiteFailure(target, worId, error))) {
+          throw error;
+        }
+      }
       reloadTargetLabor(worId).catch(ignore);
       notificationsStore.showSuccessNotification({
         message: t('saveTargetLabor', { ns: NameSpaces.MESSAGES }),

@@ -156,6 +156,43 @@ describe('target labor', () => {
     ]);
   });
 
+  it.each([
+    ['was applied', 'closes with the success notice', 2],
+    ['was not applied', 'stays with its values', 1],
+  ])(
+    'after an answer lost on the way, an addition that %s: the sheet %s',
+    async (_applied, _outcome, version) => {
+      let posted = false;
+      const office = backOffice(
+        {},
+        {
+          [`POST ${LABORS_URL}`]: () => {
+            posted = true;
+            return { code: 'ERR_NETWORK' };
+          },
+          [`GET ${LABORS_URL}`]: () =>
+            rows([posted ? { ...B1, PWL_ESTIMATE: 10800, PWL_RECORD_VERSION: version } : B1]),
+        },
+      );
+      await showList();
+      await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+      await fireEvent.changeText(await screen.findByTestId('PWL_ESTIMATE'), '2');
+      await fireEvent.press(screen.getByTestId('target-labor-add'));
+
+      await waitFor(() => expect(additions(office)).toHaveLength(1));
+      if (version > 1) {
+        await waitFor(() => expect(screen.queryByText('Add target labor')).toBeNull());
+        expect(notices()).toEqual([
+          expect.objectContaining({ type: 'success', message: 'Success! Target labor added!' }),
+        ]);
+      } else {
+        await waitFor(() => expect(screen.getByTestId('target-labor-add')).toBeEnabled());
+        expect(screen.getByTestId('PWL_ESTIMATE')).toHaveDisplayValue('2');
+        expect(notices()).toEqual([]);
+      }
+    },
+  );
+
   it('from the footer, asks for a skill of the current job card and adds to the picked row', async () => {
     const office = backOffice({ 101: [B1, CAT_A], 104: [{ ...CAT_A, SKL_CODE: 'ONLY-104' }] });
     await renderWithProviders(<RootModal />);
