@@ -1,15 +1,11 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
-import { iconColors, SvgIcon, type IconProps } from './SvgIcon';
+import { defineIcon, iconColors } from './SvgIcon';
 
-export function MenuIcon({
-  size = 24,
-  style = iconColors.uclaBlue,
-  ...props
-}: IconProps): React.JSX.Element {
-  return (
-    <SvgIcon viewBox="0 0 24 24" kind="outline" size={size} style={style} {...props}>
-      <Path d="M4 6h16M4 12h16M4 18h16" />
-    </SvgIcon>
-  );
-}
+export const MenuIcon = defineIcon(
+  'MenuIcon',
+  { viewBox: '0 0 24 24', kind: 'outline', size: 24, style: iconColors.uclaBlue },
+  <>
+    <Path d="M4 6h16M4 12h16M4 18h16" />
+  </>,
+);

@@ -72,3 +72,32 @@ export function SvgIcon({
     </Svg>
   );
 }
+
+type IconOptions = {
+  viewBox: SvgIconProps['viewBox'];
+  kind: SvgIconProps['kind'];
+  /** The size when the caller gives none; without one the drawing fills its box. */
+  size?: number;
+  /** The style (its colour) when the caller gives none. */
+  style?: IconStyle;
+};
+
+/**
+ * An icon of the set: `artwork`, laid out on the grid of `viewBox`, drawn at the caller's
+ * size and colour, or at the icon's own defaults.
+ */
+export function defineIcon(
+  name: string,
+  { viewBox, kind, size: defaultSize, style: defaultStyle }: IconOptions,
+  artwork: React.ReactNode,
+): IconComponent {
+  function Icon({ size = defaultSize, style = defaultStyle, ...props }: IconProps) {
+    return (
+      <SvgIcon viewBox={viewBox} kind={kind} size={size} style={style} {...props}>
+        {artwork}
+      </SvgIcon>
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
+}

@@ -1,15 +1,11 @@
 import React from 'react';
 import { CircleCheckArt } from './artwork';
-import { iconColors, SvgIcon, type IconProps } from './SvgIcon';
+import { defineIcon, iconColors } from './SvgIcon';
 
-export function TaskActionTakenIcon({
-  size = 32,
-  style = iconColors.uclaBlue,
-  ...props
-}: IconProps): React.JSX.Element {
-  return (
-    <SvgIcon viewBox="0 0 32 32" kind="outline" size={size} style={style} {...props}>
-      <CircleCheckArt grid={32} />
-    </SvgIcon>
-  );
-}
+export const TaskActionTakenIcon = defineIcon(
+  'TaskActionTakenIcon',
+  { viewBox: '0 0 32 32', kind: 'outline', size: 32, style: iconColors.uclaBlue },
+  <>
+    <CircleCheckArt grid={32} />
+  </>,
+);

@@ -1,15 +1,11 @@
 import React from 'react';
 import { HourglassPlusArt } from './artwork';
-import { iconColors, SvgIcon, type IconProps } from './SvgIcon';
+import { defineIcon, iconColors } from './SvgIcon';
 
-export function TaskTargetLaborIcon({
-  size = 32,
-  style = iconColors.uclaBlue,
-  ...props
-}: IconProps): React.JSX.Element {
-  return (
-    <SvgIcon viewBox="0 0 32 32" kind="outline" size={size} style={style} {...props}>
-      <HourglassPlusArt grid={32} />
-    </SvgIcon>
-  );
-}
+export const TaskTargetLaborIcon = defineIcon(
+  'TaskTargetLaborIcon',
+  { viewBox: '0 0 32 32', kind: 'outline', size: 32, style: iconColors.uclaBlue },
+  <>
+    <HourglassPlusArt grid={32} />
+  </>,
+);
