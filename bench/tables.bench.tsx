@@ -9,6 +9,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderWithProviders } from '../jest/render';
+import { appStore } from '../src/core/appStore';
 import { HttpClient } from '../src/core/http';
 import type { ConfigRow } from '../src/forms/config';
 import { useStoreSelector } from '../src/core/store';
@@ -302,6 +303,10 @@ describe('table kit', () => {
   });
 
   it('device copy: size and writes', async () => {
+    // The copy is written only while someone is signed in.
+    appStore.update(draft => {
+      draft.auth = { authenticated: true, live: false, customer: 'local', token: 'bench' };
+    });
     const store = new TableStore();
     const timeOf = (work: () => unknown) => {
       const runs = 20;

@@ -521,17 +521,22 @@ async function startBench() {
       { env: { ...process.env, LOCAL_BACKOFFICE_URL: backofficeUrl } },
     );
     writeFloorSource(backofficeUrl);
-    await run(bin('vite'), [
-      'build',
-      floorSource,
-      '--config',
-      'web/vite.config.mts',
-      '--outDir',
-      floorDist,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ]);
+    // The same build settings as the app's, so that its page may reach the stand-in too.
+    await run(
+      bin('vite'),
+      [
+        'build',
+        floorSource,
+        '--config',
+        'web/vite.config.mts',
+        '--outDir',
+        floorDist,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
+      { env: { ...process.env, LOCAL_BACKOFFICE_URL: backofficeUrl } },
+    );
     const app = await preview(null, appDist, 'the app server');
     processes.push(app.server);
     const floor = await preview(floorSource, floorDist, 'the floor page server');
