@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
 import { getTime } from '../../../../core/utils/date';
@@ -9,11 +8,9 @@ import {
   Card,
   CardContent,
   SwipeAction,
-  tableSelectors,
-  tableStore,
+  useTableIsLoading,
   type CardContentMapConfig,
   type ISwipeAction,
-  type TableStoreState,
 } from '../../../../tables';
 import { MY_TASKS_TABLE } from '../../constants';
 import type { JobCard } from '../../types';
@@ -31,13 +28,10 @@ export interface JobCardItemProps {
 
 const MAP_CONFIG: CardContentMapConfig = { WOR_DESCRIPTION: { variant: 'widget' } };
 
-const selectLoading = (state: TableStoreState) =>
-  tableSelectors.getIsLoading(MY_TASKS_TABLE, state);
-
 /** One job card of the list: counters and status, its configured lines and its labor progress. */
 function JobCardItemView({ record, columns, onOpen, onStart }: JobCardItemProps) {
   const { t } = useTranslation(NameSpaces.LABELS);
-  const isLoading = useStoreSelector(tableStore, selectLoading);
+  const isLoading = useTableIsLoading(MY_TASKS_TABLE);
   const isActive = isTrue(record.ACTIVE_TT);
 
   const swipeData = useMemo<ISwipeAction<JobCard>[]>(

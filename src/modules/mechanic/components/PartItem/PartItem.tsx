@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
 import type { ConfigRow } from '../../../../forms/config';
@@ -8,10 +7,8 @@ import {
   Card,
   CardContent,
   SwipeAction,
-  tableSelectors,
-  tableStore,
+  useTableIsLoading,
   type ISwipeAction,
-  type TableStoreState,
 } from '../../../../tables';
 import { PARTS_TABLE } from '../../constants';
 import type { JobCardPart } from '../../types';
@@ -28,15 +25,13 @@ export interface PartItemProps {
   onRequestToPick: (record: JobCardPart) => void;
 }
 
-const selectLoading = (state: TableStoreState) => tableSelectors.getIsLoading(PARTS_TABLE, state);
-
 const quantityText = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
 /** One part line of the job card: availability and status, its lines and what was issued. */
 function PartItemView({ record, columns, pickDisabled, onOpen, onRequestToPick }: PartItemProps) {
   const { t } = useTranslation(NameSpaces.LABELS);
-  const isLoading = useStoreSelector(tableStore, selectLoading);
+  const isLoading = useTableIsLoading(PARTS_TABLE);
 
   const swipeData = useMemo<ISwipeAction<JobCardPart>[]>(
     () => [

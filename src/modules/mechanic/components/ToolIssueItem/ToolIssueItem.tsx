@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
 import type { ConfigRow } from '../../../../forms/config';
@@ -8,10 +7,8 @@ import {
   Card,
   CardContent,
   SwipeAction,
-  tableSelectors,
-  tableStore,
+  useTableIsLoading,
   type ISwipeAction,
-  type TableStoreState,
 } from '../../../../tables';
 import { TOOLS_TABLE } from '../../constants';
 import type { ToolIssue } from '../../types';
@@ -24,12 +21,10 @@ export interface ToolIssueItemProps {
   onReturn: (record: ToolIssue) => void;
 }
 
-const selectLoading = (state: TableStoreState) => tableSelectors.getIsLoading(TOOLS_TABLE, state);
-
 /** One tool issue of the job card, with its return and transfer swipes. */
 function ToolIssueItemView({ record, columns, onReturn }: ToolIssueItemProps) {
   const { t } = useTranslation(NameSpaces.LABELS);
-  const isLoading = useStoreSelector(tableStore, selectLoading);
+  const isLoading = useTableIsLoading(TOOLS_TABLE);
   const returned = isTrue(record.RETURNED_YN);
 
   const swipeData = useMemo<ISwipeAction<ToolIssue>[]>(

@@ -10,10 +10,8 @@ import {
   getTableConfigProps,
   SwipeAction,
   Table,
-  tableSelectors,
-  tableStore,
+  useTableIsLoading,
   type ISwipeAction,
-  type TableStoreState,
 } from '../../../../tables';
 import { ViewLayout } from '../../../../ui';
 import { ACTION_TAKEN_TABLE, MECHANIC_APPLICATION, MechanicWindows } from '../../constants';
@@ -24,12 +22,9 @@ import type { WorkOrderAction } from '../../types';
 
 const CONFIG = getTableConfigProps(MECHANIC_APPLICATION, MechanicWindows.ACTION_TAKEN);
 
-const selectLoading = (state: TableStoreState) =>
-  tableSelectors.getIsLoading(ACTION_TAKEN_TABLE, state);
-
 function ActionTakenItem({ row, columns }: { row: WorkOrderAction; columns: ConfigRow[] }) {
   const { t } = useTranslation(NameSpaces.LABELS);
-  const isLoading = useStoreSelector(tableStore, selectLoading);
+  const isLoading = useTableIsLoading(ACTION_TAKEN_TABLE);
   const swipeData = useMemo<ISwipeAction<WorkOrderAction>[]>(
     () => [
       { title: t('edit'), color: 'danger', action: entity => showActionTakenModal({ entity }) },

@@ -10,11 +10,9 @@ import {
   getTableConfigProps,
   SwipeAction,
   Table,
-  tableSelectors,
-  tableStore,
+  useTableIsLoading,
   type CardContentMapConfig,
   type ISwipeAction,
-  type TableStoreState,
 } from '../../../../tables';
 import { ViewLayout } from '../../../../ui';
 import { TargetLaborHeader } from '../../components/TargetLaborHeader';
@@ -29,8 +27,6 @@ const CONFIG = getTableConfigProps(MECHANIC_APPLICATION, MechanicWindows.TARGET_
 
 /** The columns whose values the card replaces by formatted texts. */
 const FORMATTED = ['WOT_TOTAL_DURATION', 'PWL_ESTIMATE', 'TIME_LEFT'];
-
-const selectLoading = (state: TableStoreState) => tableSelectors.getIsLoading(TARGET_LABOR, state);
 
 /** The card's record: tracked, planned and left time as texts. */
 const formatRow = (row: TargetLaborRow): TargetLaborRow => ({
@@ -49,7 +45,7 @@ const asText = (columns: ConfigRow[]): ConfigRow[] =>
 
 function TargetLaborItem({ row, columns }: { row: TargetLaborRow; columns: ConfigRow[] }) {
   const { t } = useTranslation(NameSpaces.LABELS);
-  const isLoading = useStoreSelector(tableStore, selectLoading);
+  const isLoading = useTableIsLoading(TARGET_LABOR);
   const swipeData = useMemo<ISwipeAction<TargetLaborRow>[]>(
     () => [
       {
