@@ -172,8 +172,7 @@ describe('safety module report form', () => {
     await submit();
 
     await waitFor(() => expect(messages()).toEqual(['Request sent successfully']));
-    const [created] = bodies(sent, CREATE_URL);
-    expect(created).toBeDefined();
+    expect(bodies(sent, CREATE_URL)).toHaveLength(1);
     expect(bodies(sent, LINK_URL)).toEqual([
       [
         { SMF_MRF_ID: 9001, SMF_SMS_ID: nextReport },
