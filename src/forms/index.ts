@@ -9,6 +9,7 @@ export * from './Field';
 export * from './FieldArray';
 export * from './FormField';
 export * from './FormLayout';
+export * from './SubmitButton';
 export type { ConfigRow } from './config';
 export * from './classifiers';
 export * from './picker';

@@ -3,9 +3,17 @@ import { Pressable, View } from 'react-native';
 import { appSelectors, appStore } from '../../../core/appStore';
 import { NameSpaces, useTranslation } from '../../../core/texts';
 import { FALSE_VAL, TRUE_VAL } from '../../../core/utils';
-import { CheckboxField, Field, Form, FormLayout, TextField, ToggleField } from '../../../forms';
+import {
+  CheckboxField,
+  Field,
+  Form,
+  FormLayout,
+  TextField,
+  ToggleField,
+  SubmitButton,
+} from '../../../forms';
 import { maxLength, required } from '../../../forms/validation';
-import { Alert, Button, EyeClosedIcon, EyeIcon, hitSlop, variables } from '../../../ui';
+import { Alert, EyeClosedIcon, EyeIcon, hitSlop, variables } from '../../../ui';
 import { LOGIN_FORM } from '../constants';
 import { emailInputProps } from './emailInputProps';
 import type { LoginValues } from '../LoginScreen/useLoginSubmit';
@@ -20,8 +28,6 @@ export type LoginFormProps = {
 
 const USERNAME_CHECKS = [required, maxLength(50)];
 const PASSWORD_CHECKS = [required];
-
-const ignore = (): void => undefined;
 
 const setMode = (live: unknown): void => {
   appStore.setLive(live === true);
@@ -113,13 +119,7 @@ export function LoginForm({ error, username, onSubmit }: LoginFormProps): React.
               />
             </FormLayout.Wrapper>
             <FormLayout.Wrapper>
-              <Button
-                text={t('login')}
-                disabled={submitting}
-                onPress={() => {
-                  submit().catch(ignore);
-                }}
-              />
+              <SubmitButton text={t('login')} submit={submit} submitting={submitting} />
             </FormLayout.Wrapper>
           </FormLayout>
           <View style={styles.environment} testID="environment-toggle">

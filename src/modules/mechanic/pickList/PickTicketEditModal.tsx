@@ -9,8 +9,9 @@ import {
   useFormConfig,
   type FormConfig,
   type FormValues,
+  SubmitButton,
 } from '../../../forms';
-import { Button, SlideModalLayout, type ModalViewProps } from '../../../ui';
+import { SlideModalLayout, type ModalViewProps } from '../../../ui';
 import { MechanicForms, MechanicWindows } from '../constants';
 import { setPickList, withQuantity } from './pickList';
 import type { PickTicketEditModalProps } from './types';
@@ -62,13 +63,10 @@ export function PickTicketEditModal({
           <FormLayout>
             {config.QTY ? <FormField {...config.QTY} disabled={submitting} /> : null}
             <FormLayout.Wrapper>
-              <Button
+              <SubmitButton
                 text={t('save')}
-                onPress={() => {
-                  // An invalid form shows its errors on the fields.
-                  submit().catch(() => undefined);
-                }}
-                disabled={submitting}
+                submit={submit}
+                submitting={submitting}
                 testID="edit-pick-line-save"
               />
             </FormLayout.Wrapper>

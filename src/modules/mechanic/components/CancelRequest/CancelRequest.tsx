@@ -12,8 +12,9 @@ import {
   FormLayout,
   useFormConfig,
   type FormValues,
+  SubmitButton,
 } from '../../../../forms';
-import { Button, modalStore, SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import { modalStore, SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MechanicForms } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
 import { refreshSelectedPart, reloadParts } from '../../services/parts';
@@ -120,13 +121,10 @@ export function CancelRequest({ close }: ModalViewProps<undefined>): React.JSX.E
               <FormField key={row.MCF_DB_COLUMN} {...row} disabled={submitting} />
             ))}
             <FormLayout.Wrapper>
-              <Button
+              <SubmitButton
                 text={t('save')}
-                onPress={() => {
-                  // An invalid form shows its errors on the fields.
-                  submit().catch(() => undefined);
-                }}
-                disabled={submitting}
+                submit={submit}
+                submitting={submitting}
                 testID="cancel-request-save"
               />
             </FormLayout.Wrapper>

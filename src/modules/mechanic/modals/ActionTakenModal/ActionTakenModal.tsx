@@ -12,8 +12,9 @@ import {
   mapPayload,
   useFormConfig,
   type FormValues,
+  SubmitButton,
 } from '../../../../forms';
-import { Button, SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import { SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms, MechanicWindows } from '../../constants';
 import { reloadActionTaken } from '../../services/actionTaken';
 import { wasAddedDespiteFailure } from '../../services/jobCards';
@@ -108,12 +109,10 @@ export default function ActionTakenModal({
               </FormLayout.Wrapper>
             ))}
             <FormLayout.Wrapper>
-              <Button
+              <SubmitButton
                 text={t(editing ? 'save' : 'add')}
-                disabled={submitting}
-                onPress={() => {
-                  submit().catch(ignore);
-                }}
+                submit={submit}
+                submitting={submitting}
                 testID="action-taken-submit"
               />
             </FormLayout.Wrapper>

@@ -13,8 +13,9 @@ import {
   useFormConfig,
   type ClassifierRow,
   type FormValues,
+  SubmitButton,
 } from '../../../../forms';
-import { Button, SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import { SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms, MechanicWindows } from '../../constants';
 import { addedEstimate } from '../../utils/targetLabor';
 import {
@@ -136,12 +137,10 @@ export default function TargetLaborModal({
               ),
             )}
             <FormLayout.Wrapper>
-              <Button
+              <SubmitButton
                 text={t('add')}
-                disabled={submitting}
-                onPress={() => {
-                  submit().catch(ignore);
-                }}
+                submit={submit}
+                submitting={submitting}
                 testID="target-labor-add"
               />
             </FormLayout.Wrapper>

@@ -11,10 +11,11 @@ import {
   mapPayload,
   useFormConfig,
   type FormValues,
+  SubmitButton,
 } from '../../../../forms';
 import type { ConfigRow } from '../../../../forms/config';
 import { getTableConfigProps, localService, Table } from '../../../../tables';
-import { Button, ViewLayout } from '../../../../ui';
+import { ViewLayout } from '../../../../ui';
 import { PickLineItem } from '../../components/PickLineItem';
 import { MECHANIC_APPLICATION, MechanicWindows, PICK_TICKET_TABLE } from '../../constants';
 import {
@@ -123,13 +124,11 @@ export function CreatePt(): React.JSX.Element {
             </View>
             <FormLayout>
               <FormLayout.Wrapper>
-                <Button
+                <SubmitButton
                   text={t('createPickTicket')}
-                  onPress={() => {
-                    // An invalid form shows its errors on the fields.
-                    submit().catch(() => undefined);
-                  }}
-                  disabled={submitting || !hasLines}
+                  submit={submit}
+                  submitting={submitting}
+                  disabled={!hasLines}
                   testID="create-pick-ticket"
                 />
               </FormLayout.Wrapper>

@@ -9,8 +9,8 @@ import {
   FormLayout,
   useFormConfig,
   type FormValues,
+  SubmitButton,
 } from '../../../../forms';
-import { Button } from '../../../../ui';
 import { MechanicForms, MechanicScreens } from '../../constants';
 import type { PartsNavigation } from '../../navigation/types';
 import { mechanicService } from '../../services/mechanicService';
@@ -66,13 +66,10 @@ export function PartEdit(): React.JSX.Element | null {
             <FormField key={row.MCF_DB_COLUMN} {...row} disabled={submitting} />
           ))}
           <FormLayout.Wrapper>
-            <Button
+            <SubmitButton
               text={t('submit')}
-              onPress={() => {
-                // An invalid form shows its errors on the fields.
-                submit().catch(() => undefined);
-              }}
-              disabled={submitting}
+              submit={submit}
+              submitting={submitting}
               testID="part-edit-submit"
             />
           </FormLayout.Wrapper>

@@ -11,9 +11,10 @@ import {
   useFormConfig,
   type FormConfig,
   type FormValues,
+  SubmitButton,
 } from '../../../../forms';
 import { tableStore } from '../../../../tables';
-import { Button, SlideModalLayout } from '../../../../ui';
+import { SlideModalLayout } from '../../../../ui';
 import type { ModalViewProps } from '../../../../ui/modalStore';
 import { ANONYMOUSLY, AnonymouslyField } from '../../../sms';
 import { MechanicForms, MechanicWindows, SMS_TABLE } from '../../constants';
@@ -96,12 +97,10 @@ export default function ReportSmsModal({ close }: ModalViewProps): React.JSX.Ele
             </FormLayout.Wrapper>
           ) : null,
         )}
-        <Button
+        <SubmitButton
           text={t('report')}
-          onPress={() => {
-            submit().catch(() => undefined);
-          }}
-          disabled={submitting}
+          submit={submit}
+          submitting={submitting}
           wide
           testID="report-sms-submit"
         />

@@ -16,8 +16,9 @@ import {
   useFormSelector,
   type FormConfig,
   type FormValues,
+  SubmitButton,
 } from '../../../../forms';
-import { Alert, AlertType, Button, ScrollViewLayout } from '../../../../ui';
+import { Alert, AlertType, ScrollViewLayout } from '../../../../ui';
 import { ANONYMOUSLY, AnonymouslyField } from '../../components/AnonymouslyField';
 import { AssetsPickerView } from '../../components/AssetsPickerView';
 import { SMS_FORM } from '../../constants';
@@ -164,12 +165,10 @@ export function SMS(): React.JSX.Element {
           <AssetsPickerView files={files} onUpload={onUpload} onRemove={onRemove} />
         </View>
         <View style={styles.centred}>
-          <Button
+          <SubmitButton
             text={t('submit')}
-            onPress={() => {
-              submit().catch(() => undefined);
-            }}
-            disabled={submitting}
+            submit={submit}
+            submitting={submitting}
             testID="sms-submit"
           />
         </View>

@@ -11,8 +11,8 @@ import {
   useFormConfig,
   useFormValue,
   type FormValues,
+  SubmitButton,
 } from '../../../../../forms';
-import { Button } from '../../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../../constants';
 import { wasAddedDespiteFailure } from '../../../services/jobCards';
 import { mechanicService } from '../../../services/mechanicService';
@@ -29,8 +29,6 @@ const WINDOW = 'ADD_WORK_ORDER';
 export interface NrcFormProps {
   onClose: () => void;
 }
-
-const ignore = () => undefined;
 
 /** At least one skill: its error stands under the single skill picker. */
 const validation = (values: FormValues) => {
@@ -118,12 +116,10 @@ export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
           ))}
           <FieldArray name={SKILL_ROWS} component={SkillsField} disabled={submitting} />
           <FormLayout.Wrapper>
-            <Button
+            <SubmitButton
               text={t('submit')}
-              disabled={submitting}
-              onPress={() => {
-                submit().catch(ignore);
-              }}
+              submit={submit}
+              submitting={submitting}
               testID="raise-nrc-submit"
             />
           </FormLayout.Wrapper>
