@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/render';
-import { SwipeAction, stripOffset } from './SwipeAction';
+import { SwipeAction as PhoneSwipeAction, stripOffset } from './SwipeAction';
+import { SwipeAction as BrowserSwipeAction } from './SwipeAction.web';
 import { closedRows } from '../testing/swipeableMock';
-import type { ISwipeAction, SwipeActionWrapperProps } from './types';
+import type { ISwipeAction, SwipeActionComponent, SwipeActionWrapperProps } from './types';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../testing/swipeableMock'),
@@ -13,10 +14,23 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 type Row = { WOR_ID: number };
 const record: Row = { WOR_ID: 7 };
 
-async function renderRow(swipeData: ISwipeAction<Row>[], isLoading = false) {
+// The browser's row is a scroller: it closes by scrolling back to its start.
+const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+const scrolledBack = () =>
+  scrollTo.mock.calls.filter(([to]) => typeof to === 'object' && to?.x === 0).length;
+
+const cardPressed = jest.fn();
+
+async function renderRow(
+  SwipeAction: SwipeActionComponent,
+  swipeData: ISwipeAction<Row>[],
+  isLoading = false,
+) {
   await renderWithProviders(
     <SwipeAction swipeData={swipeData} record={record} isLoading={isLoading}>
-      <Text>Row content</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="card" onPress={cardPressed}>
+        <Text>Row content</Text>
+      </Pressable>
     </SwipeAction>,
     { withoutNavigation: true },
   );
@@ -40,14 +54,19 @@ function StopWrapper({ closeSwiper, record: row, children }: SwipeActionWrapperP
 
 beforeEach(() => {
   closedRows.count = 0;
+  scrollTo.mockClear();
   wrapperPressed.mockClear();
+  cardPressed.mockClear();
 });
 
-describe('SwipeAction', () => {
+describe.each([
+  ['phone', PhoneSwipeAction, () => closedRows.count],
+  ['browser', BrowserSwipeAction, scrolledBack],
+])('SwipeAction (%s)', (_platform, SwipeAction, closings) => {
   it('runs a plain item with the record and then closes the row', async () => {
-    const start = jest.fn(() => expect(closedRows.count).toBe(0));
+    const start = jest.fn(() => expect(closings()).toBe(0));
     const cancel = jest.fn();
-    await renderRow([
+    await renderRow(SwipeAction, [
       { title: 'Start', color: 'success', action: start },
       { title: 'Cancel', color: 'danger', action: cancel },
     ]);
@@ -56,17 +75,19 @@ describe('SwipeAction', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(start).toHaveBeenCalledWith(record);
     expect(cancel).not.toHaveBeenCalled();
-    expect(closedRows.count).toBe(1);
+    expect(closings()).toBe(1);
   });
 
   it('hands a wrapped item its button, the record and the closing of the row', async () => {
-    await renderRow([{ title: 'Stop', color: 'danger', SwipeActionWrapper: StopWrapper }]);
+    await renderRow(SwipeAction, [
+      { title: 'Stop', color: 'danger', SwipeActionWrapper: StopWrapper },
+    ]);
     expect(screen.getByRole('button', { name: 'wrapped' })).toHaveTextContent('Stop');
-    expect(closedRows.count).toBe(0);
+    expect(closings()).toBe(0);
 
     await fireEvent.press(screen.getByRole('button', { name: 'wrapped' }));
     expect(wrapperPressed).toHaveBeenCalledWith(record);
-    expect(closedRows.count).toBe(1);
+    expect(closings()).toBe(1);
   });
 
   it.each([
@@ -75,6 +96,7 @@ describe('SwipeAction', () => {
   ])('ignores presses of plain and wrapped items while %s', async (_label, disabled, loading) => {
     const start = jest.fn();
     await renderRow(
+      SwipeAction,
       [
         { title: 'Start', color: 'success', action: start, disabled },
         { title: 'Stop', color: 'danger', SwipeActionWrapper: StopWrapper, disabled },
@@ -82,17 +104,20 @@ describe('SwipeAction', () => {
       loading,
     );
     expect(screen.queryByRole('button', { name: 'wrapped' })).toBeNull();
-    for (const button of screen.getAllByRole('button')) {
+    for (const button of screen
+      .getAllByRole('button')
+      .filter(b => b.props.accessibilityLabel !== 'card')) {
       expect(button).toBeDisabled();
       await fireEvent.press(button);
     }
     expect(start).not.toHaveBeenCalled();
     expect(wrapperPressed).not.toHaveBeenCalled();
-    expect(closedRows.count).toBe(0);
+    expect(closings()).toBe(0);
   });
 
   it('shows loaders in place of the titles while the table reloads', async () => {
     await renderRow(
+      SwipeAction,
       [
         { title: 'Start', color: 'success', action: jest.fn() },
         { title: 'Stop', color: 'danger', action: jest.fn() },
@@ -104,8 +129,37 @@ describe('SwipeAction', () => {
   });
 
   it('draws a disabled item dimmed', async () => {
-    await renderRow([{ title: 'Start', color: 'success', action: jest.fn(), disabled: true }]);
+    await renderRow(SwipeAction, [
+      { title: 'Start', color: 'success', action: jest.fn(), disabled: true },
+    ]);
     expect(screen.getByText('Start').parent).toHaveStyle({ opacity: 0.3 });
+  });
+});
+
+describe('SwipeAction in the browser', () => {
+  const swipeTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('swipe-row'), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+
+  it('while swiped open takes a tap on the card to close the row, then lets taps through', async () => {
+    await renderRow(BrowserSwipeAction, [{ title: 'Start', color: 'success', action: jest.fn() }]);
+    await fireEvent.press(screen.getByRole('button', { name: 'card' }));
+    expect(cardPressed).toHaveBeenCalledTimes(1);
+
+    await swipeTo(100);
+    await fireEvent.press(screen.getByTestId('swipe-close'));
+    expect(scrolledBack()).toBe(1);
+    expect(cardPressed).toHaveBeenCalledTimes(1);
+    // The slide back to the start does not open the row again.
+    await swipeTo(60);
+    expect(screen.queryByTestId('swipe-close')).toBeNull();
+    await swipeTo(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'card' }));
+    expect(cardPressed).toHaveBeenCalledTimes(2);
+    await swipeTo(40);
+    expect(screen.getByTestId('swipe-close')).toBeOnTheScreen();
   });
 });
 

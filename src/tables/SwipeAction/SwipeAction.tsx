@@ -1,69 +1,11 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { Pressable, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Loader } from '../../ui/Loader';
-import { Typography } from '../../ui/Typography';
-import { variables } from '../../ui/variables';
-import type { ISwipeAction } from './types';
+import { SwipeButton } from './SwipeButton';
+import type { ISwipeAction, SwipeActionComponent } from './types';
 import { BUTTON_WIDTH, styles } from './styles';
-
-export interface SwipeActionProps<T> {
-  swipeData: ISwipeAction<T>[];
-  record: T;
-  /** The table is reloading: every button shows a loader and ignores presses. */
-  isLoading: boolean;
-  children?: React.ReactNode;
-}
-
-interface ButtonProps<T> {
-  item: ISwipeAction<T>;
-  record: T;
-  isLoading: boolean;
-  close: () => void;
-}
-
-function SwipeButton<T>({ item, record, isLoading, close }: ButtonProps<T>) {
-  const { title, color, action, disabled, SwipeActionWrapper } = item;
-  const inactive = isLoading || Boolean(disabled);
-  const fill = useMemo(() => ({ backgroundColor: variables.colors[color] }), [color]);
-  const face = (
-    <View style={[styles.button, fill, disabled ? styles.disabled : undefined]}>
-      {isLoading ? (
-        <Loader />
-      ) : (
-        <Typography variant="button" weight="bold" color="contrast" textAlign="center" upperCase>
-          {title}
-        </Typography>
-      )}
-    </View>
-  );
-
-  const onPress = useCallback(() => {
-    action?.(record);
-    close();
-  }, [action, record, close]);
-
-  if (SwipeActionWrapper && !inactive) {
-    return (
-      <SwipeActionWrapper closeSwiper={close} record={record}>
-        {face}
-      </SwipeActionWrapper>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
-      disabled={inactive}
-      onPress={onPress}>
-      {face}
-    </Pressable>
-  );
-}
 
 interface ActionsProps<T> {
   translation: SharedValue<number>;
@@ -111,12 +53,7 @@ function SwipeButtons<T>({ translation, swipeData, record, isLoading, close }: A
 }
 
 /** A list row that reveals its action buttons when swiped to the left. */
-export function SwipeAction<T>({
-  swipeData,
-  record,
-  isLoading,
-  children,
-}: SwipeActionProps<T>): React.JSX.Element {
+export const SwipeAction: SwipeActionComponent = ({ swipeData, record, isLoading, children }) => {
   const swiper = useRef<SwipeableMethods>(null);
   const close = useCallback(() => swiper.current?.close(), []);
   const renderRightActions = useCallback(
@@ -142,4 +79,4 @@ export function SwipeAction<T>({
       {children}
     </ReanimatedSwipeable>
   );
-}
+};

@@ -1,8 +1,9 @@
 export { SwipeAction } from './SwipeAction';
-export type { SwipeActionProps } from './SwipeAction';
 export type {
   ISwipeAction,
   SwipeActionColor,
+  SwipeActionComponent,
+  SwipeActionProps,
   SwipeActionWrapper,
   SwipeActionWrapperProps,
 } from './types';

@@ -25,3 +25,14 @@ export interface ISwipeAction<T = Record<string, unknown>> {
   disabled?: boolean;
   SwipeActionWrapper?: SwipeActionWrapper<T>;
 }
+
+export interface SwipeActionProps<T> {
+  swipeData: ISwipeAction<T>[];
+  record: T;
+  /** The table is reloading: every button shows a loader and ignores presses. */
+  isLoading: boolean;
+  children?: React.ReactNode;
+}
+
+/** The one shape of the swipeable row, whichever platform draws it. */
+export type SwipeActionComponent = <T>(props: SwipeActionProps<T>) => React.JSX.Element;
