@@ -2,6 +2,7 @@
 // The job-card list in the browser build against the stand-in back office:
 //   A. from entering the mechanic role to the first screenful of cards drawn;
 //   B. from reaching the end of the list to 500 rows drawn (ten pages of 50).
+// The floor's table is set up as the app's list is (the same first screenful of rows).
 // Each as the median of RUNS runs and as a ratio to the floor: the same 500 rows drawn by
 // the same table component as plain rows with one line of text, each as tall as a card,
 // in a list as tall as the cards' list. Beside each ratio: component renders and DOM nodes
@@ -440,7 +441,7 @@ import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { httpClient } from '${src}/core/http';
 import { initTexts } from '${src}/core/texts';
 import { getTableConfigProps, Table } from '${src}/tables';
-import { jobCardsService } from '${src}/modules/mechanic';
+import { JOB_CARD_MIN_HEIGHT, jobCardsService } from '${src}/modules/mechanic';
 
 const config = getTableConfigProps('MECHANIC', 'JC_LIST');
 // Rows as tall as the cards and a list as tall as the cards' list, measured in the app's run.
@@ -462,7 +463,13 @@ function Floor() {
   return (
     <View style={styles.root}>
       {shown ? (
-        <Table tableName="BENCH_FLOOR" configProps={config} service={jobCardsService} onRenderCard={renderRow} />
+        <Table
+          tableName="BENCH_FLOOR"
+          configProps={config}
+          service={jobCardsService}
+          onRenderCard={renderRow}
+          minRowHeight={JOB_CARD_MIN_HEIGHT}
+        />
       ) : (
         <Pressable onPress={() => setShown(true)}><Text>Show list</Text></Pressable>
       )}

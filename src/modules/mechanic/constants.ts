@@ -21,6 +21,8 @@ export const MECHANIC_APPLICATION = 'MECHANIC';
 
 /** Table names in the table store, with the configuration window of each. */
 export const MY_TASKS_TABLE = 'MECHANIC_MY_TASKS';
+/** A job card with one line of description, the shortest the list draws. */
+export const JOB_CARD_MIN_HEIGHT = 160;
 export const PARTS_TABLE = 'MECHANIC_PARTS';
 export const TOOLS_TABLE = 'MECHANIC_TOOLS';
 export const TOOL_ISSUES_TABLE = 'MECHANIC_TOOLS_ISSUES';

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useStoreSelector } from '../../core/store';
 import { NameSpaces, useTranslation } from '../../core/texts';
 import type { ConfigRow } from '../../forms/config';
@@ -23,6 +23,11 @@ export interface TableProps<T> {
   onRenderCard: RenderCard<T>;
   /** A change (a new value, even an equal one) loads the first page again. */
   dependency?: unknown;
+  /**
+   * The height of the shortest row, in points: the first drawing then holds just the rows
+   * that fill the screen, and the rest follow in batches. Without it the list's default.
+   */
+  minRowHeight?: number;
 }
 
 interface RowProps<T> {
@@ -52,8 +57,13 @@ export function Table<T extends object = TableRecord>({
   service,
   onRenderCard,
   dependency,
+  minRowHeight,
 }: TableProps<T>): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
+  const { height: screenHeight } = useWindowDimensions();
+  const initialNumToRender = minRowHeight
+    ? Math.max(1, Math.ceil(screenHeight / minRowHeight))
+    : undefined;
   const store = tableStore;
 
   // Later pages and refreshes use the service of the latest drawing; changing it reloads nothing.
@@ -170,6 +180,7 @@ export function Table<T extends object = TableRecord>({
           data={data}
           renderItem={renderItem}
           keyExtractor={keyOfRow}
+          initialNumToRender={initialNumToRender}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
           refreshControl={refreshControl}

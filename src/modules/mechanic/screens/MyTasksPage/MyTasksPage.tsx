@@ -5,6 +5,7 @@ import { getTableConfigProps, Table } from '../../../../tables';
 import { ViewLayout } from '../../../../ui';
 import { JobCardItem } from '../../components/JobCardItem';
 import {
+  JOB_CARD_MIN_HEIGHT,
   MECHANIC_APPLICATION,
   MechanicScreens,
   MechanicWindows,
@@ -45,6 +46,7 @@ export function MyTasksPage(): React.JSX.Element {
         configProps={CONFIG}
         service={jobCardsService}
         onRenderCard={renderCard}
+        minRowHeight={JOB_CARD_MIN_HEIGHT}
       />
     </ViewLayout>
   );
