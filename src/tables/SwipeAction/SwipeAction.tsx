@@ -3,7 +3,7 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { SwipeButton } from './SwipeButton';
+import { SwipeButtonList } from './SwipeButton';
 import type { ISwipeAction, SwipeActionComponent } from './types';
 import { BUTTON_WIDTH, styles } from './styles';
 
@@ -30,7 +30,6 @@ function SwipeButtons<T>({ translation, swipeData, record, isLoading, close }: A
   const width = BUTTON_WIDTH * swipeData.length;
   const size = useMemo(() => ({ width }), [width]);
   const count = swipeData.length;
-  // The browser build runs without the worklets compiler, so the inputs are listed.
   const slide = useAnimatedStyle(
     () => ({
       transform: [{ translateX: stripOffset(translation.value, count) }],
@@ -39,15 +38,7 @@ function SwipeButtons<T>({ translation, swipeData, record, isLoading, close }: A
   );
   return (
     <Animated.View style={[styles.actions, size, slide]}>
-      {swipeData.map((item, index) => (
-        <SwipeButton
-          key={`${item.title}-${index}`}
-          item={item}
-          record={record}
-          isLoading={isLoading}
-          close={close}
-        />
-      ))}
+      <SwipeButtonList swipeData={swipeData} record={record} isLoading={isLoading} close={close} />
     </Animated.View>
   );
 }

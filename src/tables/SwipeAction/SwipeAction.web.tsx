@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { SwipeButton } from './SwipeButton';
+import { SwipeButtonList } from './SwipeButton';
 import type { SwipeActionComponent } from './types';
 import { BUTTON_WIDTH, styles } from './styles';
 
@@ -85,15 +85,12 @@ export const SwipeAction: SwipeActionComponent = ({ swipeData, record, isLoading
         ) : null}
       </View>
       <View style={strip}>
-        {swipeData.map((item, index) => (
-          <SwipeButton
-            key={`${item.title}-${index}`}
-            item={item}
-            record={record}
-            isLoading={isLoading}
-            close={close}
-          />
-        ))}
+        <SwipeButtonList
+          swipeData={swipeData}
+          record={record}
+          isLoading={isLoading}
+          close={close}
+        />
       </View>
     </ScrollView>
   );

@@ -59,3 +59,21 @@ export function SwipeButton<T>({
     </Pressable>
   );
 }
+
+export interface SwipeButtonListProps<T> extends Omit<SwipeButtonProps<T>, 'item'> {
+  swipeData: ISwipeAction<T>[];
+}
+
+/** The row's buttons, in order. */
+export function SwipeButtonList<T>({
+  swipeData,
+  ...rest
+}: SwipeButtonListProps<T>): React.JSX.Element {
+  return (
+    <>
+      {swipeData.map((item, index) => (
+        <SwipeButton key={`${item.title}-${index}`} item={item} {...rest} />
+      ))}
+    </>
+  );
+}
