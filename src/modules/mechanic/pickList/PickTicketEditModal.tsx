@@ -1,15 +1,13 @@
 import React, { useCallback, useMemo } from 'react';
 import { NameSpaces, useTranslation } from '../../../core/texts';
 import {
+  ConfigFormFields,
   EApplications,
   Form,
-  FormField,
-  FormLayout,
   mapPayload,
   useFormConfig,
   type FormConfig,
   type FormValues,
-  SubmitButton,
 } from '../../../forms';
 import { SlideModalLayout, type ModalViewProps } from '../../../ui';
 import { MechanicForms, MechanicWindows } from '../constants';
@@ -59,18 +57,13 @@ export function PickTicketEditModal({
         initialValues={initialValues}
         onSubmit={onSubmit}
         dependency={[config]}>
-        {({ submit, submitting }) => (
-          <FormLayout>
-            {config.QTY ? <FormField {...config.QTY} disabled={submitting} /> : null}
-            <FormLayout.Wrapper>
-              <SubmitButton
-                text={t('save')}
-                submit={submit}
-                submitting={submitting}
-                testID="edit-pick-line-save"
-              />
-            </FormLayout.Wrapper>
-          </FormLayout>
+        {form => (
+          <ConfigFormFields
+            {...form}
+            rows={config.QTY ? [config.QTY] : []}
+            submitText={t('save')}
+            submitTestID="edit-pick-line-save"
+          />
         )}
       </Form>
     </SlideModalLayout>

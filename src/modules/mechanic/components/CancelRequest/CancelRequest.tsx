@@ -6,13 +6,11 @@ import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, translate, useTranslation } from '../../../../core/texts';
 import { FALSE_VAL, TRUE_VAL } from '../../../../core/utils';
 import {
+  ConfigFormFields,
   EApplications,
   Form,
-  FormField,
-  FormLayout,
   useFormConfig,
   type FormValues,
-  SubmitButton,
 } from '../../../../forms';
 import { modalStore, SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MechanicForms } from '../../constants';
@@ -115,20 +113,13 @@ export function CancelRequest({ close }: ModalViewProps<undefined>): React.JSX.E
         initialValues={initialValues}
         onSubmit={onSubmit}
         dependency={[config]}>
-        {({ submit, submitting }) => (
-          <FormLayout>
-            {Object.values(config).map(row => (
-              <FormField key={row.MCF_DB_COLUMN} {...row} disabled={submitting} />
-            ))}
-            <FormLayout.Wrapper>
-              <SubmitButton
-                text={t('save')}
-                submit={submit}
-                submitting={submitting}
-                testID="cancel-request-save"
-              />
-            </FormLayout.Wrapper>
-          </FormLayout>
+        {form => (
+          <ConfigFormFields
+            {...form}
+            rows={Object.values(config)}
+            submitText={t('save')}
+            submitTestID="cancel-request-save"
+          />
         )}
       </Form>
     </SlideModalLayout>

@@ -4,15 +4,13 @@ import { notificationsStore } from '../../../../core/notifications';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import {
+  ConfigFormFields,
   Form,
-  FormField,
-  FormLayout,
   formSelectors,
   formStore,
   mapPayload,
   useFormConfig,
   type FormValues,
-  SubmitButton,
 } from '../../../../forms';
 import { SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms, MechanicWindows } from '../../constants';
@@ -92,8 +90,6 @@ export default function ActionTakenModal({
     [worId, empId, config, entity, opened, t, close],
   );
 
-  const fields = Object.values(config);
-
   return (
     <SlideModalLayout
       title={t(editing ? 'editActionTaken' : 'addActionTaken')}
@@ -101,22 +97,13 @@ export default function ActionTakenModal({
       onClose={close}
       onPressClear={onPressClear}>
       <Form name={FORM} onSubmit={onSubmit} initialValues={initialValues} fetchingConfigs={loading}>
-        {({ submitting, submit }) => (
-          <FormLayout>
-            {fields.map(field => (
-              <FormLayout.Wrapper key={field.MCF_DB_COLUMN}>
-                <FormField {...field} disabled={submitting} />
-              </FormLayout.Wrapper>
-            ))}
-            <FormLayout.Wrapper>
-              <SubmitButton
-                text={t(editing ? 'save' : 'add')}
-                submit={submit}
-                submitting={submitting}
-                testID="action-taken-submit"
-              />
-            </FormLayout.Wrapper>
-          </FormLayout>
+        {form => (
+          <ConfigFormFields
+            {...form}
+            rows={Object.values(config)}
+            submitText={t(editing ? 'save' : 'add')}
+            submitTestID="action-taken-submit"
+          />
         )}
       </Form>
     </SlideModalLayout>

@@ -4,16 +4,15 @@ import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import {
   classifierStore,
+  ConfigFormFields,
   FieldTypes,
   Form,
-  FormField,
-  FormLayout,
   formSelectors,
   formStore,
   useFormConfig,
   type ClassifierRow,
+  type ConfigRow,
   type FormValues,
-  SubmitButton,
 } from '../../../../forms';
 import { SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms, MechanicWindows } from '../../constants';
@@ -113,38 +112,30 @@ export default function TargetLaborModal({
     [worId, t, close],
   );
 
-  const fields = Object.values(config);
+  // The skill is picked from this job card's rows, and is fixed when the sheet adds to a row.
+  const skillField = useCallback(
+    (field: ConfigRow, submitting: boolean) =>
+      field.MCF_DB_COLUMN === SKILL
+        ? {
+            MCF_TYPE: FieldTypes.CLASSIFIER,
+            properties: skillProperties,
+            disabled: submitting || !!entity,
+          }
+        : null,
+    [skillProperties, entity],
+  );
 
   return (
     <SlideModalLayout title={t('addTargetLabor')} height={height} onClose={close}>
       <Form name={FORM} onSubmit={onSubmit} initialValues={initialValues} fetchingConfigs={loading}>
-        {({ submitting, submit }) => (
-          <FormLayout>
-            {fields.map(field =>
-              field.MCF_DB_COLUMN === SKILL ? (
-                <FormLayout.Wrapper key={SKILL}>
-                  <FormField
-                    {...field}
-                    MCF_TYPE={FieldTypes.CLASSIFIER}
-                    properties={skillProperties}
-                    disabled={submitting || !!entity}
-                  />
-                </FormLayout.Wrapper>
-              ) : (
-                <FormLayout.Wrapper key={field.MCF_DB_COLUMN}>
-                  <FormField {...field} disabled={submitting} />
-                </FormLayout.Wrapper>
-              ),
-            )}
-            <FormLayout.Wrapper>
-              <SubmitButton
-                text={t('add')}
-                submit={submit}
-                submitting={submitting}
-                testID="target-labor-add"
-              />
-            </FormLayout.Wrapper>
-          </FormLayout>
+        {form => (
+          <ConfigFormFields
+            {...form}
+            rows={Object.values(config)}
+            fieldProps={skillField}
+            submitText={t('add')}
+            submitTestID="target-labor-add"
+          />
         )}
       </Form>
     </SlideModalLayout>

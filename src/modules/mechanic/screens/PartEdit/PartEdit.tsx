@@ -3,13 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import {
+  ConfigFormFields,
   EApplications,
   Form,
-  FormField,
-  FormLayout,
   useFormConfig,
   type FormValues,
-  SubmitButton,
 } from '../../../../forms';
 import { MechanicForms, MechanicScreens } from '../../constants';
 import type { PartsNavigation } from '../../navigation/types';
@@ -60,20 +58,13 @@ export function PartEdit(): React.JSX.Element | null {
       initialValues={initialValues}
       onSubmit={onSubmit}
       dependency={[config]}>
-      {({ submit, submitting }) => (
-        <FormLayout>
-          {Object.values(config).map(row => (
-            <FormField key={row.MCF_DB_COLUMN} {...row} disabled={submitting} />
-          ))}
-          <FormLayout.Wrapper>
-            <SubmitButton
-              text={t('submit')}
-              submit={submit}
-              submitting={submitting}
-              testID="part-edit-submit"
-            />
-          </FormLayout.Wrapper>
-        </FormLayout>
+      {form => (
+        <ConfigFormFields
+          {...form}
+          rows={Object.values(config)}
+          submitText={t('submit')}
+          submitTestID="part-edit-submit"
+        />
       )}
     </Form>
   );

@@ -5,17 +5,17 @@ import { isTrue } from '../../../../core/utils';
 import type { ClassifierRow } from '../../../../forms/classifiers';
 import { FieldTypes } from '../../../../forms/fieldTypes';
 import {
+  ConfigFormFields,
   Form,
-  FormField,
-  FormLayout,
   formSelectors,
   formStore,
   ToggleField,
   useFormConfig,
   useFormValue,
+  type ConfigRow,
   type FormValues,
 } from '../../../../forms';
-import { Button, SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import { SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
 import { mechanicStore } from '../../store';
@@ -149,62 +149,37 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
     [t],
   );
 
-  const rows = useMemo(() => Object.values(config), [config]);
+  const rows = useMemo(
+    () =>
+      Object.values(config).filter(
+        ({ MCF_DB_COLUMN: column }) =>
+          (column !== SERIAL || shown.serial) && (column !== LOT || shown.lot),
+      ),
+    [config, shown.serial, shown.lot],
+  );
 
-  const renderFields = useCallback(
-    ({ submitting, submit: send }: { submitting: boolean; submit: () => Promise<void> }) => (
-      <FormLayout>
-        {rows.map(row => {
-          const column = row.MCF_DB_COLUMN;
-          if ((column === SERIAL && !shown.serial) || (column === LOT && !shown.lot)) {
-            return null;
-          }
-          let field: React.ReactNode;
-          if (column === 'IRD_REMOVAL_CONDITION') {
-            field = (
-              <FormField
-                {...row}
-                FieldComponent={ToggleField}
-                options={conditions}
-                editable={!submitting}
-              />
-            );
-          } else if (column === 'IRD_ITM_ID') {
-            field = (
-              <FormField
-                {...row}
-                MCF_TYPE={FieldTypes.CLASSIFIER}
-                MCF_CLASSIFIER={null}
-                properties={itemProperties}
-                disabled={submitting}
-              />
-            );
-          } else if (column === 'IRD_DISPOSITION') {
-            field = (
-              <FormField
-                {...row}
-                MCF_TYPE={FieldTypes.CLASSIFIER}
-                MCF_CLASSIFIER="DISPOSITION"
-                properties={dispositionProperties}
-                disabled={submitting}
-              />
-            );
-          } else {
-            field = <FormField {...row} disabled={submitting} />;
-          }
-          return <FormLayout.Wrapper key={column}>{field}</FormLayout.Wrapper>;
-        })}
-        <FormLayout.Wrapper>
-          <Button
-            text={t('save')}
-            onPress={send}
-            disabled={submitting}
-            testID="remove-parts-save"
-          />
-        </FormLayout.Wrapper>
-      </FormLayout>
-    ),
-    [rows, shown.serial, shown.lot, conditions, itemProperties, dispositionProperties, t],
+  const fieldProps = useCallback(
+    (row: ConfigRow, submitting: boolean) => {
+      switch (row.MCF_DB_COLUMN) {
+        case 'IRD_REMOVAL_CONDITION':
+          return { FieldComponent: ToggleField, options: conditions, editable: !submitting };
+        case 'IRD_ITM_ID':
+          return {
+            MCF_TYPE: FieldTypes.CLASSIFIER,
+            MCF_CLASSIFIER: null,
+            properties: itemProperties,
+          };
+        case 'IRD_DISPOSITION':
+          return {
+            MCF_TYPE: FieldTypes.CLASSIFIER,
+            MCF_CLASSIFIER: 'DISPOSITION',
+            properties: dispositionProperties,
+          };
+        default:
+          return null;
+      }
+    },
+    [conditions, itemProperties, dispositionProperties],
   );
 
   return (
@@ -219,7 +194,15 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
         initialValues={initialValues}
         fetchingConfigs={loading}
         dependency={[shown.serial, shown.lot]}>
-        {renderFields}
+        {form => (
+          <ConfigFormFields
+            {...form}
+            rows={rows}
+            fieldProps={fieldProps}
+            submitText={t('save')}
+            submitTestID="remove-parts-save"
+          />
+        )}
       </Form>
     </SlideModalLayout>
   );

@@ -2,14 +2,14 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import {
+  ConfigFormFields,
   Form,
-  FormField,
-  FormLayout,
   mapPayload,
   useFormConfig,
+  type ConfigRow,
   type FormValues,
 } from '../../../../forms';
-import { Button, modalStore, SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import { modalStore, SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
 import { wasAddedDespiteFailure } from '../../services/jobCards';
 import { mechanicService } from '../../services/mechanicService';
@@ -97,29 +97,12 @@ export default function RequestPartsModal({
     .filter(part => part !== undefined && part !== null)
     .join(' ');
 
-  const renderFields = useCallback(
-    ({ submitting, submit: send }: { submitting: boolean; submit: () => Promise<void> }) => (
-      <FormLayout>
-        {rows.map(row => (
-          <FormLayout.Wrapper key={row.MCF_DB_COLUMN}>
-            <FormField
-              {...row}
-              disabled={submitting || ALWAYS_DISABLED.has(row.MCF_DB_COLUMN)}
-              {...(row.MCF_DB_COLUMN === 'IRD_NEED_DATE' ? { minimumDate: now } : null)}
-            />
-          </FormLayout.Wrapper>
-        ))}
-        <FormLayout.Wrapper>
-          <Button
-            text={t('confirm')}
-            onPress={send}
-            disabled={submitting}
-            testID="request-parts-confirm"
-          />
-        </FormLayout.Wrapper>
-      </FormLayout>
-    ),
-    [rows, now, t],
+  const fieldProps = useCallback(
+    (row: ConfigRow, submitting: boolean) => ({
+      disabled: submitting || ALWAYS_DISABLED.has(row.MCF_DB_COLUMN),
+      ...(row.MCF_DB_COLUMN === 'IRD_NEED_DATE' ? { minimumDate: now } : null),
+    }),
+    [now],
   );
 
   return (
@@ -129,7 +112,15 @@ export default function RequestPartsModal({
         onSubmit={submit}
         initialValues={initialValues}
         fetchingConfigs={loading}>
-        {renderFields}
+        {form => (
+          <ConfigFormFields
+            {...form}
+            rows={rows}
+            fieldProps={fieldProps}
+            submitText={t('confirm')}
+            submitTestID="request-parts-confirm"
+          />
+        )}
       </Form>
     </SlideModalLayout>
   );

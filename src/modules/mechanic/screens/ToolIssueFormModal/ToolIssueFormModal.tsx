@@ -3,8 +3,14 @@ import type { ListService } from '../../../../core/http';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import type { ClassifierRow } from '../../../../forms/classifiers';
 import { FieldTypes } from '../../../../forms/fieldTypes';
-import { Form, FormField, FormLayout, formStore, useFormConfig } from '../../../../forms';
-import { Button, SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import {
+  ConfigFormFields,
+  Form,
+  formStore,
+  useFormConfig,
+  type ConfigRow,
+} from '../../../../forms';
+import { SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
 import type { CollectedToolIssue, StockLine } from '../../types';
@@ -123,39 +129,14 @@ export default function ToolIssueFormModal({
 
   const rows = useMemo(() => Object.values(config), [config]);
 
-  const renderFields = useCallback(
-    ({ submitting, submit }: { submitting: boolean; submit: () => Promise<void> }) => (
-      <FormLayout>
-        {rows.map(row => {
-          const column = row.MCF_DB_COLUMN;
-          const properties = pickerProperties[column];
-          return (
-            <FormLayout.Wrapper key={column}>
-              {properties ? (
-                <FormField
-                  {...row}
-                  MCF_TYPE={FieldTypes.CLASSIFIER}
-                  MCF_CLASSIFIER={null}
-                  properties={properties}
-                  disabled={submitting}
-                />
-              ) : (
-                <FormField {...row} disabled={submitting || FILLED.has(column)} />
-              )}
-            </FormLayout.Wrapper>
-          );
-        })}
-        <FormLayout.Wrapper>
-          <Button
-            text={t('save')}
-            onPress={submit}
-            disabled={submitting || !picked}
-            testID="tool-form-save"
-          />
-        </FormLayout.Wrapper>
-      </FormLayout>
-    ),
-    [rows, pickerProperties, picked, t],
+  const fieldProps = useCallback(
+    (row: ConfigRow, submitting: boolean) => {
+      const properties = pickerProperties[row.MCF_DB_COLUMN];
+      return properties
+        ? { MCF_TYPE: FieldTypes.CLASSIFIER, MCF_CLASSIFIER: null, properties }
+        : { disabled: submitting || FILLED.has(row.MCF_DB_COLUMN) };
+    },
+    [pickerProperties],
   );
 
   return (
@@ -165,7 +146,16 @@ export default function ToolIssueFormModal({
       onClose={close}
       testID="tool-issue-form">
       <Form name={FORM} onSubmit={save} fetchingConfigs={loading} dependency={[picked]}>
-        {renderFields}
+        {form => (
+          <ConfigFormFields
+            {...form}
+            rows={rows}
+            fieldProps={fieldProps}
+            submitText={t('save')}
+            submitTestID="tool-form-save"
+            submitDisabled={!picked}
+          />
+        )}
       </Form>
     </SlideModalLayout>
   );

@@ -3,15 +3,13 @@ import { notificationsStore } from '../../../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../../../core/texts';
 import { isNil } from '../../../../../core/utils';
 import {
+  ConfigFormFields,
   FieldArray,
   Form,
-  FormField,
-  FormLayout,
   mapPayload,
   useFormConfig,
   useFormValue,
   type FormValues,
-  SubmitButton,
 } from '../../../../../forms';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../../constants';
 import { wasAddedDespiteFailure } from '../../../services/jobCards';
@@ -107,23 +105,14 @@ export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
       fetchingConfigs={loading}
       validation={validation}
       dependency={[structural, shown.length]}>
-      {({ submitting, submit }) => (
-        <FormLayout>
-          {shown.map(field => (
-            <FormLayout.Wrapper key={field.MCF_DB_COLUMN}>
-              <FormField {...field} disabled={submitting} />
-            </FormLayout.Wrapper>
-          ))}
-          <FieldArray name={SKILL_ROWS} component={SkillsField} disabled={submitting} />
-          <FormLayout.Wrapper>
-            <SubmitButton
-              text={t('submit')}
-              submit={submit}
-              submitting={submitting}
-              testID="raise-nrc-submit"
-            />
-          </FormLayout.Wrapper>
-        </FormLayout>
+      {form => (
+        <ConfigFormFields
+          {...form}
+          rows={shown}
+          submitText={t('submit')}
+          submitTestID="raise-nrc-submit">
+          <FieldArray name={SKILL_ROWS} component={SkillsField} disabled={form.submitting} />
+        </ConfigFormFields>
       )}
     </Form>
   );

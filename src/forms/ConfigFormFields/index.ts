@@ -1,0 +1,2 @@
+export { ConfigFormFields } from './ConfigFormFields';
+export type { ConfigFormFieldsProps } from './ConfigFormFields';
