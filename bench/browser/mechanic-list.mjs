@@ -1,6 +1,6 @@
 /* global performance, MutationObserver, requestAnimationFrame, window, document -- the callbacks handed to page.evaluate run in the browser */
 // The job-card list in the browser build against the stand-in back office:
-//   A. from entering the mechanic role to the first screenful of cards drawn;
+//   A. from the press that enters the mechanic role to the first screenful of cards drawn;
 //   B. from reaching the end of the list to 500 rows drawn (ten pages of 50).
 // The floor's table is set up as the app's list is (the same first screenful of rows).
 // Each as the median of RUNS runs and as a ratio to the floor: the same 500 rows drawn by
@@ -9,10 +9,12 @@
 // per card and per floor row, from one untimed run of each that counts them.
 //
 // The stand-in seeds about 66 job cards, so the job-card list requests are answered in
-// Playwright with generated rows (500 in all, 50 a page); every other request reaches the
+// Playwright with generated rows (500 in all, 50 a page); every other request of either page,
+// the configuration included, reaches the
 // stand-in. The floor is a small page built from the app's own table kit and the same list
 // service, written under bench/results and built with the app's bundler config. Both pages are
 // served with Vite's preview beside any other preview of the project.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -34,7 +36,6 @@ const PAGE = 50;
 const FIRST_ID = 1000;
 const LAST_ID = FIRST_ID + TOTAL - 1;
 const JOB_CARDS = '/mapi/v3/mechanic/job-cards';
-const CONFIGURATION = '/mapi/v3/configurations/configuration';
 const TIMEOUT = 60000;
 
 const resultsDir = path.join(rootDir, 'bench/results/mechanic-list');
@@ -255,12 +256,29 @@ const settle = (page, quietMs = 300) =>
     { quiet: quietMs, timeout: TIMEOUT },
   );
 
-/** Presses `control` and gives the milliseconds until the first screenful of rows is drawn. */
+/**
+ * Presses `control` and gives the milliseconds from the press reaching the page (its
+ * pointerdown) until the first screenful of rows is drawn: the driver's own time before the
+ * press is not the page's.
+ */
 async function timeFirstScreen(page, control, prefix, listTestId) {
+  await page.evaluate(() => {
+    window.__pressedAt = null;
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        window.__pressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
   const watching = watchFirstScreen(page, prefix, listTestId);
-  const pressedAt = await page.evaluate(() => performance.now());
   await control.click();
   const { at, rows } = await watching;
+  const pressedAt = await page.evaluate(() => window.__pressedAt);
+  if (pressedAt === null) {
+    throw new Error('the press never reached the page');
+  }
   return { ms: at - pressedAt, rows };
 }
 
@@ -382,21 +400,30 @@ async function runApp(browser, appUrl, instrument = false) {
   }
 }
 
-/** One run of the floor: the same table and service, a plain row of the cards' size per row. */
-async function runFloor(browser, floorUrl, columns, geometry, instrument = false) {
+/** A token of the demo mechanic ("mechanic@local" in the app: login "mechanic" at customer "local"). */
+async function signInToken(backofficeUrl) {
+  const answer = await fetch(`${backofficeUrl}/mapi/v3/authentication`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${Buffer.from('mechanic:demo123').toString('base64')}` },
+  });
+  const token = (await answer.json())?.data?.[0]?.MUT_TOKEN;
+  if (!answer.ok || typeof token !== 'string') {
+    throw new Error(`the stand-in refused the bench's sign-in (${answer.status})`);
+  }
+  return token;
+}
+
+/**
+ * One run of the floor: the same table and service, a plain row of the cards' size per row,
+ * signed in with `token` (handed to the page before it loads, never in its address).
+ */
+async function runFloor(browser, floorUrl, token, geometry, instrument = false) {
   const { context, page, problems } = await newPage(browser, instrument);
   try {
+    await context.addInitScript(value => {
+      window.__benchToken = value;
+    }, token);
     await routeJobCards(page, new URL(floorUrl).origin);
-    await page.route(
-      url => url.pathname === CONFIGURATION,
-      route =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          headers: { 'Access-Control-Allow-Origin': new URL(floorUrl).origin },
-          body: JSON.stringify({ data: columns, count: columns.length, total: columns.length }),
-        }),
-    );
     const size = new URLSearchParams({
       rowHeight: String(geometry.rowHeight),
       listHeight: String(geometry.listHeight),
@@ -479,6 +506,7 @@ function Floor() {
 
 initTexts();
 httpClient.setBaseURL(${JSON.stringify(backofficeUrl)});
+httpClient.setToken((window as unknown as { __benchToken: string }).__benchToken);
 AppRegistry.registerComponent('Floor', () => Floor);
 AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });
 `,
@@ -548,7 +576,7 @@ async function startBench() {
     processes.push(app.server);
     const floor = await preview(floorSource, floorDist, 'the floor page server');
     processes.push(floor.server);
-    return { appUrl: app.url, floorUrl: floor.url, stop };
+    return { appUrl: app.url, floorUrl: floor.url, backofficeUrl, stop };
   } catch (error) {
     stop();
     throw error;
@@ -562,28 +590,24 @@ async function main() {
   const executablePath = findChromium();
   const stack = await startBench();
   const { floorUrl } = stack;
+  const token = await signInToken(stack.backofficeUrl);
   let browser;
   try {
-    // The floor asks the list's configuration too; one column is all its rows need.
-    const columns = [
-      { MCF_DB_COLUMN: 'WOR_DESCRIPTION', MCF_TITLE: 'Description', MCF_TYPE: 'text' },
-    ];
-
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     // One unmeasured run of each warms the server and the browser's caches; the app's run
     // also gives the cards' row height and the list's height, which the floor copies.
     const { geometry } = await runApp(browser, stack.appUrl);
-    await runFloor(browser, floorUrl, columns, geometry);
+    await runFloor(browser, floorUrl, token, geometry);
 
     const app = [];
     const floor = [];
     for (let index = 0; index < RUNS; index += 1) {
       app.push(await runApp(browser, stack.appUrl));
-      floor.push(await runFloor(browser, floorUrl, columns, geometry));
+      floor.push(await runFloor(browser, floorUrl, token, geometry));
     }
     // Counting renders slows the page down, so it has runs of its own, not timed.
     const appCounts = await runApp(browser, stack.appUrl, true);
-    const floorCounts = await runFloor(browser, floorUrl, columns, geometry, true);
+    const floorCounts = await runFloor(browser, floorUrl, token, geometry, true);
 
     const timeOf = (result, key) => (key === 'firstScreen' ? result.firstScreen.ms : result.toLast);
     const countsOf = (result, key) =>
