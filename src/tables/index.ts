@@ -7,6 +7,8 @@ export { CardHeader } from './CardHeader';
 export { CardContent, formatTableValue } from './CardContent';
 export type { CardContentMapConfig, CardContentProps } from './CardContent';
 export { SwipeAction } from './SwipeAction';
+export { SwipeCard } from './SwipeCard';
+export type { SwipeCardProps } from './SwipeCard';
 export type {
   ISwipeAction,
   SwipeActionColor,

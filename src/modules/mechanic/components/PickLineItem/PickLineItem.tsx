@@ -1,9 +1,8 @@
 import React, { memo, useMemo } from 'react';
-import { View } from 'react-native';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
 import type { ConfigRow } from '../../../../forms/config';
-import { Card, CardContent, SwipeAction, type ISwipeAction } from '../../../../tables';
+import { SwipeCard, type ISwipeAction } from '../../../../tables';
 import type { PickTicketLine } from '../../types';
 
 export interface PickLineItemProps {
@@ -30,15 +29,7 @@ function PickLineItemView({ record, columns, onEdit, onDelete, testID }: PickLin
     ],
     [record.DISABLE_QTY_FIELD_YN, onEdit, onDelete, t],
   );
-  return (
-    <View testID={testID}>
-      <SwipeAction swipeData={swipeData} record={record} isLoading={false}>
-        <Card>
-          <CardContent record={record} columns={columns} />
-        </Card>
-      </SwipeAction>
-    </View>
-  );
+  return <SwipeCard testID={testID} record={record} columns={columns} swipeData={swipeData} />;
 }
 
 export const PickLineItem = memo(PickLineItemView);

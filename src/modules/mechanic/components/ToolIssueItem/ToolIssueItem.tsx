@@ -1,15 +1,8 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
 import type { ConfigRow } from '../../../../forms/config';
-import {
-  Card,
-  CardContent,
-  SwipeAction,
-  useTableIsLoading,
-  type ISwipeAction,
-} from '../../../../tables';
+import { SwipeCard, useTableIsLoading, type ISwipeAction } from '../../../../tables';
 import { TOOLS_TABLE } from '../../constants';
 import type { ToolIssue } from '../../types';
 import { ToolHeader } from '../ToolHeader';
@@ -43,13 +36,14 @@ function ToolIssueItemView({ record, columns, onReturn }: ToolIssueItemProps) {
   const renderHeader = useCallback(() => <ToolHeader returned={returned} />, [returned]);
 
   return (
-    <View testID={`tool-issue-${record.TLI_ID}`}>
-      <SwipeAction swipeData={swipeData} record={record} isLoading={isLoading}>
-        <Card renderHeader={renderHeader}>
-          <CardContent record={record} columns={columns} />
-        </Card>
-      </SwipeAction>
-    </View>
+    <SwipeCard
+      testID={`tool-issue-${record.TLI_ID}`}
+      record={record}
+      columns={columns}
+      swipeData={swipeData}
+      isLoading={isLoading}
+      renderHeader={renderHeader}
+    />
   );
 }
 

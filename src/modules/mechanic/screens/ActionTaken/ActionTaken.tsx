@@ -1,14 +1,11 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
 import { appSelectors, appStore } from '../../../../core/appStore';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import type { ConfigRow } from '../../../../forms/config';
 import {
-  Card,
-  CardContent,
   getTableConfigProps,
-  SwipeAction,
+  SwipeCard,
   Table,
   useTableIsLoading,
   type ISwipeAction,
@@ -32,13 +29,13 @@ function ActionTakenItem({ row, columns }: { row: WorkOrderAction; columns: Conf
     [t],
   );
   return (
-    <View testID={`action-taken-${String(row.WAT_ID)}`}>
-      <SwipeAction swipeData={swipeData} record={row} isLoading={isLoading}>
-        <Card>
-          <CardContent record={row} columns={columns} />
-        </Card>
-      </SwipeAction>
-    </View>
+    <SwipeCard
+      testID={`action-taken-${String(row.WAT_ID)}`}
+      record={row}
+      columns={columns}
+      swipeData={swipeData}
+      isLoading={isLoading}
+    />
   );
 }
 

@@ -1,14 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { secondsToFormattedTime } from '../../../../core/utils/date';
 import type { ConfigRow } from '../../../../forms/config';
 import {
-  Card,
-  CardContent,
   getTableConfigProps,
-  SwipeAction,
+  SwipeCard,
   Table,
   useTableIsLoading,
   type CardContentMapConfig,
@@ -43,7 +40,13 @@ const asText = (columns: ConfigRow[]): ConfigRow[] =>
     FORMATTED.includes(column.MCF_DB_COLUMN) ? { ...column, MCF_TYPE: 'string' } : column,
   );
 
-function TargetLaborItem({ row, columns }: { row: TargetLaborRow; columns: ConfigRow[] }) {
+function TargetLaborItem({
+  row,
+  columns: configured,
+}: {
+  row: TargetLaborRow;
+  columns: ConfigRow[];
+}) {
   const { t } = useTranslation(NameSpaces.LABELS);
   const isLoading = useTableIsLoading(TARGET_LABOR);
   const swipeData = useMemo<ISwipeAction<TargetLaborRow>[]>(
@@ -66,18 +69,21 @@ function TargetLaborItem({ row, columns }: { row: TargetLaborRow; columns: Confi
     }),
     [row.WOT_TOTAL_DURATION, row.TIME_LEFT],
   );
-  const record = useMemo(() => formatRow(row), [row]);
-  const shown = useMemo(() => asText(columns), [columns]);
+  const texts = useMemo(() => formatRow(row), [row]);
+  const columns = useMemo(() => asText(configured), [configured]);
   const renderHeader = useCallback(() => <TargetLaborHeader code={row.SKL_CODE} />, [row.SKL_CODE]);
 
   return (
-    <View testID={`target-labor-${String(row.SKL_CODE)}`}>
-      <SwipeAction swipeData={swipeData} record={row} isLoading={isLoading}>
-        <Card renderHeader={renderHeader}>
-          <CardContent record={record} columns={shown} mapConfig={mapConfig} />
-        </Card>
-      </SwipeAction>
-    </View>
+    <SwipeCard
+      testID={`target-labor-${String(row.SKL_CODE)}`}
+      record={row}
+      shown={texts}
+      columns={columns}
+      swipeData={swipeData}
+      isLoading={isLoading}
+      renderHeader={renderHeader}
+      mapConfig={mapConfig}
+    />
   );
 }
 

@@ -5,11 +5,9 @@ import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import type { ConfigRow } from '../../../../forms/config';
 import {
-  Card,
-  CardContent,
   getTableConfigProps,
   localService,
-  SwipeAction,
+  SwipeCard,
   Table,
   type ISwipeAction,
 } from '../../../../tables';
@@ -126,13 +124,12 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
 
   const renderCard = useCallback(
     (record: CollectedToolIssue, columns: ConfigRow[]) => (
-      <View testID={`collected-tool-${record.STL_ID}`}>
-        <SwipeAction swipeData={swipeData} record={record} isLoading={false}>
-          <Card>
-            <CardContent record={record} columns={columns} />
-          </Card>
-        </SwipeAction>
-      </View>
+      <SwipeCard
+        testID={`collected-tool-${record.STL_ID}`}
+        record={record}
+        columns={columns}
+        swipeData={swipeData}
+      />
     ),
     [swipeData],
   );

@@ -1,0 +1,2 @@
+export { SwipeCard } from './SwipeCard';
+export type { SwipeCardProps } from './SwipeCard';
