@@ -13,12 +13,4 @@ export const styles = StyleSheet.create({
     marginBottom: gutter.x1,
     overflow: 'hidden',
   },
-  header: {
-    paddingHorizontal: gutter.x2,
-    paddingTop: gutter.x1,
-  },
-  footer: {
-    paddingHorizontal: gutter.x2,
-    paddingBottom: gutter.x1,
-  },
 });

@@ -1,7 +1,7 @@
-import React, { useMemo } from 'react';
-import { View } from 'react-native';
-import { Typography } from '../Typography';
-import { bubbleSize, styles } from './styles';
+import React from 'react';
+import { Text, View } from 'react-native';
+import { typographyStyle } from '../Typography';
+import { bubbleStyle, styles } from './styles';
 
 export type BadgeProps = {
   count?: number | string | null;
@@ -9,20 +9,20 @@ export type BadgeProps = {
   testID?: string;
 };
 
+const COUNT = typographyStyle({ variant: 'widget', weight: 'bold', color: 'contrast' });
+
 /** A count bubble over the top-right corner of its children; no bubble for 0 or nothing. */
 export function Badge({ count, children, testID }: BadgeProps): React.JSX.Element {
   const text = count === 0 || count == null ? '' : String(count);
-  const bubbleStyle = useMemo(() => [styles.bubble, bubbleSize(text)], [text]);
+  if (!text) {
+    return <>{children}</>;
+  }
   return (
     <View style={styles.box}>
       {children}
-      {text ? (
-        <View style={bubbleStyle} testID={testID}>
-          <Typography variant="widget" weight="bold" color="contrast">
-            {text}
-          </Typography>
-        </View>
-      ) : null}
+      <View style={bubbleStyle(text)} testID={testID}>
+        <Text style={COUNT}>{text}</Text>
+      </View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { variables } from '../variables';
 
 export const styles = StyleSheet.create({
@@ -16,8 +16,18 @@ export const styles = StyleSheet.create({
   },
 });
 
-/** The bubble widens by 4 per character of the count and reaches as far again past the edge. */
-export function bubbleSize(count: string): { width: number; right: number } {
+const bubbles = new Map<number, StyleProp<ViewStyle>>();
+
+/**
+ * The bubble of a count: it widens by 4 per character and reaches as far again past the
+ * edge. One style per length, shared by every badge of a list.
+ */
+export function bubbleStyle(count: string): StyleProp<ViewStyle> {
   const length = count.length;
-  return { width: 16 + 4 * length, right: -(8 + 4 * length) };
+  let style = bubbles.get(length);
+  if (!style) {
+    style = [styles.bubble, { width: 16 + 4 * length, right: -(8 + 4 * length) }];
+    bubbles.set(length, style);
+  }
+  return style;
 }

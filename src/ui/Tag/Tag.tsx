@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
-import { View, type ColorValue } from 'react-native';
-import { Typography } from '../Typography';
+import React from 'react';
+import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { typographyStyle } from '../Typography';
 import { styles } from './styles';
 
 export type TagProps = {
@@ -10,21 +10,34 @@ export type TagProps = {
   testID?: string;
 };
 
-/** A coloured label for statuses and codes. */
+const PLAIN = [
+  typographyStyle({ variant: 'widget', weight: 'medium', upperCase: true }),
+  styles.tag,
+];
+
+// One style per fill: statuses come in a handful of colours, and a list draws a tag per row.
+const filled = new Map<ColorValue, StyleProp<TextStyle>>();
+function tagStyle(color: ColorValue | null): StyleProp<TextStyle> {
+  if (color === null) {
+    return PLAIN;
+  }
+  let style = filled.get(color);
+  if (!style) {
+    style = [
+      typographyStyle({ variant: 'widget', weight: 'medium', upperCase: true, color: 'contrast' }),
+      styles.tag,
+      { backgroundColor: color },
+    ];
+    filled.set(color, style);
+  }
+  return style;
+}
+
+/** A coloured label for statuses and codes: one text on its own fill. */
 export function Tag({ color, text, testID }: TagProps): React.JSX.Element {
-  const style = useMemo(
-    () => [styles.tag, color === null ? null : { backgroundColor: color }],
-    [color],
-  );
   return (
-    <View style={style} testID={testID}>
-      <Typography
-        variant="widget"
-        weight="medium"
-        upperCase
-        color={color === null ? 'primary' : 'contrast'}>
-        {text}
-      </Typography>
-    </View>
+    <Text style={tagStyle(color)} testID={testID}>
+      {text}
+    </Text>
   );
 }

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
 import { getTime } from '../../../../core/utils/date';
@@ -72,14 +72,13 @@ function JobCardItemView({ record, columns, onOpen, onStart }: JobCardItemProps)
   return (
     <View testID={`job-card-row-${record.WOR_ID}`}>
       <SwipeAction swipeData={swipeData} record={record} isLoading={isLoading}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Card
+          renderHeader={renderHeader}
+          renderFooter={renderFooter}
           onPress={open}
           testID={`job-card-${record.WOR_ID}`}>
-          <Card renderHeader={renderHeader} renderFooter={renderFooter}>
-            <CardContent record={record} columns={columns} mapConfig={MAP_CONFIG} />
-          </Card>
-        </TouchableOpacity>
+          <CardContent record={record} columns={columns} mapConfig={MAP_CONFIG} />
+        </Card>
       </SwipeAction>
     </View>
   );

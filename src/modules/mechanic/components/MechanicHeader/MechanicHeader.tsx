@@ -1,7 +1,15 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CardHeader } from '../../../../tables';
-import { Badge, ClockIcon, WrenchIcon, CubeIcon, Tag, Typography, variables } from '../../../../ui';
+import {
+  Badge,
+  ClockIcon,
+  WrenchIcon,
+  CubeIcon,
+  Tag,
+  typographyStyle,
+  variables,
+} from '../../../../ui';
 import { getJcStatusColor } from '../../utils/statusRules';
 import { styles } from './styles';
 
@@ -14,6 +22,9 @@ export interface MechanicHeaderProps {
 }
 
 const ICON_SIZE = 20;
+
+// A plain text in the look of `Typography`: every card of the list draws one.
+const TAIL_NO = [typographyStyle({ variant: 'widget', weight: 'bold' }), styles.tailNo];
 
 /** A job card's header: its part and tool counters, the labor clock, tail number and status. */
 export function MechanicHeader({
@@ -40,14 +51,9 @@ export function MechanicHeader({
       </View>
       <View style={styles.group}>
         {tailNo ? (
-          <Typography
-            variant="widget"
-            weight="bold"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={styles.tailNo}>
+          <Text style={TAIL_NO} numberOfLines={1} ellipsizeMode="tail">
             {tailNo}
-          </Typography>
+          </Text>
         ) : null}
         <Tag
           color={getJcStatusColor(worStatus.status)}

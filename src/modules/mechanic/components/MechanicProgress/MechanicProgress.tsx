@@ -1,6 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
-import { Typography } from '../../../../ui';
+import { Text, View } from 'react-native';
+import { typographyStyle } from '../../../../ui';
 import { ProgressBar } from '../ProgressBar';
 import type { ProgressColor } from '../../utils/statusRules';
 import { styles } from './styles';
@@ -13,7 +13,11 @@ export interface MechanicProgressProps {
   color?: ProgressColor | string;
 }
 
-/** The footer row of a card: a title, and a caption over a progress bar. */
+// Plain texts in the look of `Typography`: every card of a list draws this row.
+const TITLE = typographyStyle({ variant: 'widget' });
+const CAPTION = typographyStyle({ variant: 'widget', textAlign: 'center' });
+
+/** The footer strip of a card: a title, and a caption over a progress bar. */
 export function MechanicProgress({
   title,
   progressTitle,
@@ -22,11 +26,9 @@ export function MechanicProgress({
 }: MechanicProgressProps): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <Typography variant="widget">{title}</Typography>
+      <Text style={TITLE}>{title}</Text>
       <View style={styles.progress}>
-        <Typography variant="widget" textAlign="center">
-          {progressTitle}
-        </Typography>
+        <Text style={CAPTION}>{progressTitle}</Text>
         <ProgressBar progress={progress} color={color} />
       </View>
     </View>

@@ -11,6 +11,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: gutter.x2,
     paddingVertical: gutter.x1,
     backgroundColor: colors.platinum,
+    // Inset from the card's frame, as the last strip of a card.
+    marginHorizontal: gutter.x2,
+    marginBottom: gutter.x1,
     borderBottomLeftRadius: radius,
     borderBottomRightRadius: radius,
   },

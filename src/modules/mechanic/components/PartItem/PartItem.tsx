@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
 import type { ConfigRow } from '../../../../forms/config';
@@ -72,14 +72,13 @@ function PartItemView({ record, columns, pickDisabled, onOpen, onRequestToPick }
   return (
     <View testID={`part-row-${record.IRD_ID}`}>
       <SwipeAction swipeData={swipeData} record={record} isLoading={isLoading}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Card
+          renderHeader={renderHeader}
+          renderFooter={renderFooter}
           onPress={open}
           testID={`part-${record.IRD_ID}`}>
-          <Card renderHeader={renderHeader} renderFooter={renderFooter}>
-            <CardContent record={record} columns={columns} />
-          </Card>
-        </TouchableOpacity>
+          <CardContent record={record} columns={columns} />
+        </Card>
       </SwipeAction>
     </View>
   );

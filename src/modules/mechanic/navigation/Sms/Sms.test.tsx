@@ -111,7 +111,7 @@ describe('mechanic safety tab', () => {
     expect(windowOf(sent.find(request => request.url === CONFIG_URL)?.params)).toBe('SMS');
 
     const tags = screen.getAllByTestId('sms-status');
-    expect(tags.map(tag => within(tag).getByText(/./).props.children)).toEqual(['New', 'Closed']);
+    expect(tags.map(tag => tag.props.children)).toEqual(['New', 'Closed']);
     expect(StyleSheet.flatten(tags[0].props.style).backgroundColor).toBe('#5E98DD');
     // A code outside the four draws its tag without a fill.
     expect(StyleSheet.flatten(tags[1].props.style).backgroundColor).toBeUndefined();
