@@ -1,10 +1,4 @@
-import {
-  differenceInDays,
-  format as formatPattern,
-  intervalToDuration,
-  isValid,
-  parse,
-} from 'date-fns';
+import { format as formatPattern, isValid, parse } from 'date-fns';
 
 export { DEFAULT_DISPLAY_FORMATS } from './displayFormats';
 export type { DisplayFormatKey, DisplayFormats } from './displayFormats';
@@ -102,6 +96,10 @@ export function secondsToMs<T extends number | string | null | undefined>(second
   return seconds ? Number(seconds) * 1000 : seconds;
 }
 
+const MINUTE = 60;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
 const toSeconds = (value: unknown): number => {
   const seconds = typeof value === 'string' && value.trim() === '' ? 0 : Number(value ?? 0);
   return Number.isFinite(seconds) ? seconds : 0;
@@ -112,15 +110,13 @@ const toSeconds = (value: unknown): number => {
  * left empty when 0 (" 0h " under a minute). Seconds are dropped, not rounded.
  */
 export function getTime(seconds: unknown): string {
-  const start = new Date(0);
-  const end = new Date(toSeconds(seconds) * 1000);
-  const span = intervalToDuration({ start, end });
-  // Whole days of the span: months and years of the calendar breakdown count as days too.
-  const days = differenceInDays(end, start);
-  const part = (amount: number | undefined, unit: string) => (amount ? `${amount}${unit}` : '');
-  const d = part(days, 'd');
-  const h = part(span.hours, 'h');
-  const m = part(span.minutes, 'm');
+  // Plain arithmetic on the span: a calendar breakdown from the epoch would shift by the
+  // local zone's daylight-saving changes.
+  const total = toSeconds(seconds);
+  const part = (amount: number, unit: string) => (amount ? `${amount}${unit}` : '');
+  const d = part(Math.trunc(total / DAY), 'd');
+  const h = part(Math.trunc((total % DAY) / HOUR), 'h');
+  const m = part(Math.trunc((total % HOUR) / MINUTE), 'm');
   return d || h || m ? ` ${d} ${h} ${m} ` : ' 0h ';
 }
 

@@ -11,8 +11,9 @@ const BASE = 33;
 
 function Scaled({ grid, children }: { grid: number; children: React.ReactNode }) {
   const k = grid / BASE;
+  // On its own grid the drawing needs no group.
   return k === 1 ? (
-    <G>{children}</G>
+    <>{children}</>
   ) : (
     <G scale={k} strokeWidth={1.5 / k}>
       {children}
@@ -27,11 +28,8 @@ export const WRENCH_PATH =
 /** Filled wrench, its edge outlined 0.4. */
 export function WrenchArt({ grid }: { grid: number }) {
   const k = grid / BASE;
-  return (
-    <G scale={k}>
-      <Path d={WRENCH_PATH} fill="currentColor" stroke="currentColor" strokeWidth={0.4} />
-    </G>
-  );
+  const path = <Path d={WRENCH_PATH} fill="currentColor" stroke="currentColor" strokeWidth={0.4} />;
+  return k === 1 ? path : <G scale={k}>{path}</G>;
 }
 
 /** Cube of three separated faces. */
