@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import { DEMO_PASSWORD } from './seed/users';
-import { basicHeader, TestClient } from './testClient';
+import { basicHeader, standInForSuite } from './testClient';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-
-afterAll(() => client.close());
+const { client } = standInForSuite();
 
 describe('sign-in', () => {
   test('a good Basic login answers a fresh token for the employee', async () => {

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import { connect } from 'node:net';
 import type { JournalEntry } from './controls';
 import { DEMO_PASSWORD } from './seed/users';
-import { basicHeader, TestClient } from './testClient';
+import { basicHeader, standInForSuite } from './testClient';
 
-let client: TestClient;
-let token: string;
+const { client, tokens } = standInForSuite({ signIn: ['mechanic'], reset: true });
 
 const MENU = '/mapi/v3/profiles/menu';
 const PRINTER = '/mapi/v3/profiles/default-printer';
@@ -25,17 +24,6 @@ function rawRequest(bytes: string): Promise<string> {
   });
 }
 
-beforeAll(async () => {
-  client = await TestClient.start();
-  token = await client.signIn();
-});
-
-afterAll(() => client.close());
-
-beforeEach(async () => {
-  await client.control('POST', 'reset');
-});
-
 const journal = async (): Promise<JournalEntry[]> =>
   (await client.control<JournalEntry[]>('GET', 'journal')).body;
 
@@ -47,9 +35,9 @@ describe('faults', () => {
       status: 500,
       message: 'Menu service down',
     });
-    const other = await client.get('/mapi/v3/authentication/info', token);
-    const failed = await client.get(MENU, token);
-    const next = await client.get(MENU, token);
+    const other = await client.get('/mapi/v3/authentication/info', tokens.mechanic);
+    const failed = await client.get(MENU, tokens.mechanic);
+    const next = await client.get(MENU, tokens.mechanic);
     expect(other.status).toBe(200);
     expect(failed).toEqual({
       status: 500,
@@ -60,14 +48,14 @@ describe('faults', () => {
 
   test('a drop fault closes the connection without an answer', async () => {
     await client.control('POST', 'fault', { method: 'GET', path: MENU, drop: true });
-    await expect(client.get(MENU, token)).rejects.toThrow();
-    expect((await client.get(MENU, token)).status).toBe(200);
+    await expect(client.get(MENU, tokens.mechanic)).rejects.toThrow();
+    expect((await client.get(MENU, tokens.mechanic)).status).toBe(200);
   });
 
   test('a dropAnswer fault applies the request, then cuts its answer off after the head', async () => {
     await client.control('POST', 'fault', { method: 'POST', path: PRINTER, dropAnswer: true });
-    await expect(client.post(PRINTER, token, { PRN_ID: 2 })).rejects.toThrow();
-    const printer = await client.get(PRINTER, token);
+    await expect(client.post(PRINTER, tokens.mechanic, { PRN_ID: 2 })).rejects.toThrow();
+    const printer = await client.get(PRINTER, tokens.mechanic);
     expect(printer.body.data[0].PRN_ID).toBe(2);
     expect((await journal()).filter(entry => entry.method === 'POST')).toHaveLength(1);
   });
@@ -75,7 +63,7 @@ describe('faults', () => {
   test('the cut-off answer carries its status and Connection: close, then no body', async () => {
     await client.control('POST', 'fault', { method: 'GET', path: MENU, dropAnswer: true });
     const head = await rawRequest(
-      `GET ${MENU} HTTP/1.1\r\nHost: x\r\nAuthorization: Token ${token}\r\n\r\n`,
+      `GET ${MENU} HTTP/1.1\r\nHost: x\r\nAuthorization: Token ${tokens.mechanic}\r\n\r\n`,
     );
     const [lines, body] = head.split('\r\n\r\n');
     expect(lines).toMatch(/^HTTP\/1\.1 200 /);
@@ -92,12 +80,12 @@ describe('faults', () => {
     await client.control('POST', 'fault', { method: 'POST', path: PRINTER, raw, status });
     const response = await fetch(`${client.url}${PRINTER}`, {
       method: 'POST',
-      headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+      headers: { Authorization: `Token ${tokens.mechanic}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ PRN_ID: 2 }),
     });
     expect(response.status).toBe(expected);
     expect(await response.text()).toBe(raw);
-    expect((await client.get(PRINTER, token)).body.data[0].PRN_ID).toBe(1);
+    expect((await client.get(PRINTER, tokens.mechanic)).body.data[0].PRN_ID).toBe(1);
   });
 
   test.each([
@@ -119,8 +107,8 @@ describe('faults', () => {
 describe('switches', () => {
   test('next-401 answers one request with 401, then the session works again', async () => {
     await client.control('POST', 'next-401');
-    expect((await client.get(MENU, token)).status).toBe(401);
-    expect((await client.get(MENU, token)).status).toBe(200);
+    expect((await client.get(MENU, tokens.mechanic)).status).toBe(401);
+    expect((await client.get(MENU, tokens.mechanic)).status).toBe(200);
   });
 
   test('the probe answers 200 unless the unreachable switch is on (then 503)', async () => {
@@ -136,13 +124,14 @@ describe('switches', () => {
 
   test('reset turns the switches off and brings the seed back', async () => {
     expect(
-      (await client.post('/mapi/v3/profiles/default-printer', token, { PRN_ID: 2 })).status,
+      (await client.post('/mapi/v3/profiles/default-printer', tokens.mechanic, { PRN_ID: 2 }))
+        .status,
     ).toBe(200);
     await client.control('POST', 'unreachable', { on: true });
     await client.control('POST', 'next-401');
     await client.control('POST', 'reset');
     expect((await fetch(`${client.url}/`)).status).toBe(200);
-    const printer = await client.get('/mapi/v3/profiles/default-printer', token);
+    const printer = await client.get('/mapi/v3/profiles/default-printer', tokens.mechanic);
     expect(printer.status).toBe(200);
     expect(printer.body.data[0].PRN_ID).toBe(1);
   });
@@ -152,7 +141,7 @@ describe('journal', () => {
   const post = (body: string) =>
     fetch(`${client.url}/mapi/v3/mechanic/time-tracking`, {
       method: 'POST',
-      headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+      headers: { Authorization: `Token ${tokens.mechanic}`, 'Content-Type': 'application/json' },
       body,
     });
 
@@ -165,7 +154,7 @@ describe('journal', () => {
     ['a deeply nested body', '['.repeat(8000) + ']'.repeat(8000), { summary: 'deep', length: 1 }],
   ])('keeps a summary of %s and keeps answering', async (_, body, summary) => {
     await post(body);
-    await client.get(MENU, token);
+    await client.get(MENU, tokens.mechanic);
     const answer = await client.control<JournalEntry[]>('GET', 'journal');
     expect(answer.status).toBe(200);
     expect(answer.body.map(entry => entry.path)).toEqual(['/mapi/v3/mechanic/time-tracking', MENU]);
@@ -175,7 +164,7 @@ describe('journal', () => {
   test('a deeply nested filter is summarised too', async () => {
     const filter = '['.repeat(5000) + ']'.repeat(5000);
     await fetch(`${client.url}${MENU}?filter=${filter}`, {
-      headers: { Authorization: `Token ${token}` },
+      headers: { Authorization: `Token ${tokens.mechanic}` },
     });
     const answer = await client.control<JournalEntry[]>('GET', 'journal');
     expect(answer.status).toBe(200);
@@ -187,13 +176,13 @@ describe('journal', () => {
       auth: basicHeader('mechanic', DEMO_PASSWORD),
       body: {},
     });
-    await client.get('/mapi/v3/mechanic/job-cards', token, {
+    await client.get('/mapi/v3/mechanic/job-cards', tokens.mechanic, {
       limit: 50,
       start: 0,
       page: 0,
       filter: [{ property: 'WOR_STATUS', operator: 'in', value: ['INPRG', 'SCHED'] }],
     });
-    await client.post('/mapi/v3/profiles/default-printer', token, { PRN_ID: 2 });
+    await client.post('/mapi/v3/profiles/default-printer', tokens.mechanic, { PRN_ID: 2 });
     await client.request('GET', '/mapi/v3/files/download/x.pdf', { auth: 'Token anonymous' });
     await client.control('POST', 'delay', { ms: 0 });
 

@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, expect, test } from '@jest/globals';
-import { TestClient } from './testClient';
+import { expect, test } from '@jest/globals';
+import { standInForSuite } from './testClient';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-
-afterAll(() => client.close());
+const { client } = standInForSuite();
 
 test('every file the lookup hands out is served with the type its extension names', async () => {
   const token = await client.signIn();

@@ -1,31 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
-import { TestClient } from './testClient';
+import { describe, expect, test } from '@jest/globals';
+import { standInForSuite } from './testClient';
 
-let client: TestClient;
-let mechanic: string;
+const { client, tokens } = standInForSuite({ signIn: ['mechanic'], reset: true });
 
 const M = '/mapi/v3/mechanic';
 const system = (conditions: Record<string, unknown>) =>
   Object.entries(conditions).map(([property, value]) => ({ property, value, operator: '=' }));
 
-beforeAll(async () => {
-  client = await TestClient.start();
-  mechanic = await client.signIn('mechanic');
-});
-
-afterAll(() => client.close());
-
-beforeEach(async () => {
-  await client.control('POST', 'reset');
-});
-
 const plans = async (worId: number) =>
-  (await client.get(`${M}/project-wo-labors`, mechanic, { system: system({ PWL_WOR_ID: worId }) }))
-    .body.data as Array<Record<string, unknown>>;
+  (
+    await client.get(`${M}/project-wo-labors`, tokens.mechanic, {
+      system: system({ PWL_WOR_ID: worId }),
+    })
+  ).body.data as Array<Record<string, unknown>>;
 
 const jobCard = async (id: number) =>
   (
-    await client.get(`${M}/job-cards`, mechanic, {
+    await client.get(`${M}/job-cards`, tokens.mechanic, {
       filter: [{ property: 'WOR_ID', operator: '=', value: id }],
     })
   ).body.data[0] as Record<string, unknown>;
@@ -37,7 +28,7 @@ describe('target labor', () => {
     const b1 = (await plans(101)).find(row => row.SKL_CODE === 'B1');
     expect(b1).toMatchObject({ PWL_ID: null, PWL_ESTIMATE: 3600, PWL_RECORD_VERSION: 1 });
 
-    const added = await client.post(`${M}/project-wo-labors`, mechanic, {
+    const added = await client.post(`${M}/project-wo-labors`, tokens.mechanic, {
       PWL_RECORD_VERSION: 1,
       PWL_WOR_ID: 101,
       PWL_ESTIMATE: 7200,
@@ -53,7 +44,7 @@ describe('target labor', () => {
 
   test('a stale record version is refused with 400 and a message, never 409', async () => {
     const b2 = (await plans(101)).find(row => row.SKL_CODE === 'B2');
-    const stale = await client.post(`${M}/project-wo-labors`, mechanic, {
+    const stale = await client.post(`${M}/project-wo-labors`, tokens.mechanic, {
       PWL_RECORD_VERSION: 1,
       PWL_WOR_ID: 101,
       PWL_ESTIMATE: 9000,
@@ -67,7 +58,7 @@ describe('target labor', () => {
 describe('raise NRC', () => {
   test('creates a scheduled NRC under its parent from the known columns, with its labor', async () => {
     const before = await jobCard(101);
-    const raised = await client.post(`${M}/raise-nrc`, mechanic, {
+    const raised = await client.post(`${M}/raise-nrc`, tokens.mechanic, {
       WOR_ID: null,
       WOR_WOR_ID: 101,
       WOR_DESCRIPTION: 'Crack found on the bracket',
@@ -89,11 +80,11 @@ describe('raise NRC', () => {
 
 describe('actions taken', () => {
   test("lists only the token's employee's actions, whatever employee the query names", async () => {
-    const listed = await client.get(`${M}/work-order-actions`, mechanic, {
+    const listed = await client.get(`${M}/work-order-actions`, tokens.mechanic, {
       system: system({ WAT_EMP_ID: 8, WAT_WOR_ID: 104 }),
     });
     expect(actionIds(listed.body.data)).toEqual([]);
-    const mine = await client.get(`${M}/work-order-actions`, mechanic, {
+    const mine = await client.get(`${M}/work-order-actions`, tokens.mechanic, {
       system: system({ WAT_EMP_ID: 7, WAT_WOR_ID: 104 }),
     });
     expect(actionIds(mine.body.data)).toEqual([801, 802]);
@@ -102,7 +93,7 @@ describe('actions taken', () => {
   test('an edit with a stale version is refused with 400; the current one is taken', async () => {
     const edit = (version: number) =>
       client.request('PUT', `${M}/work-order-actions/802`, {
-        auth: `Token ${mechanic}`,
+        auth: `Token ${tokens.mechanic}`,
         body: { WAT_WOR_ID: 104, WAT_ACTION: 'Primer applied', WAT_RECORD_VERSION: version },
       });
     expect((await edit(2)).status).toBe(400);

@@ -1,23 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
-import { TestClient } from './testClient';
+import { describe, expect, test } from '@jest/globals';
+import { standInForSuite } from './testClient';
 
-let client: TestClient;
-let mechanic: string;
-let solo: string;
+const { client, tokens } = standInForSuite({ signIn: ['mechanic', 'solo'], reset: true });
 
 const M = '/mapi/v3/mechanic';
-
-beforeAll(async () => {
-  client = await TestClient.start();
-  mechanic = await client.signIn('mechanic');
-  solo = await client.signIn('solo');
-});
-
-afterAll(() => client.close());
-
-beforeEach(async () => {
-  await client.control('POST', 'reset');
-});
 
 const jobCard = async (token: string, id: number) => {
   const answer = await client.get(`${M}/job-cards`, token, {
@@ -44,33 +30,38 @@ const myEntries = async (token: string, empId: number, worId: number) =>
 
 describe('time tracking', () => {
   test('stop then start moves the clock of the token employee only', async () => {
-    expect(await jobCard(mechanic, 102)).toMatchObject({ ACTIVE_TT: 'Y', WOT_DURATION: 9000 });
+    expect(await jobCard(tokens.mechanic, 102)).toMatchObject({
+      ACTIVE_TT: 'Y',
+      WOT_DURATION: 9000,
+    });
 
-    const stop = await client.post(`${M}/time-tracking`, mechanic, {
+    const stop = await client.post(`${M}/time-tracking`, tokens.mechanic, {
       WOR_WO_NUMBER: null,
       STOP_REASON: 'END',
     });
     expect(stop.status).toBe(200);
-    const stopped = await jobCard(mechanic, 102);
+    const stopped = await jobCard(tokens.mechanic, 102);
     expect(stopped.ACTIVE_TT).toBe('N');
     expect(stopped.WOT_DURATION).toBeGreaterThan(9000);
-    expect(await myEntries(mechanic, 7, 102)).toEqual([
+    expect(await myEntries(tokens.mechanic, 7, 102)).toEqual([
       expect.objectContaining({ STOP_REASON: 'END', STOP_REASON_DESC: 'End of shift' }),
     ]);
 
-    const start = await client.post(`${M}/time-tracking`, mechanic, {
+    const start = await client.post(`${M}/time-tracking`, tokens.mechanic, {
       WOR_WO_NUMBER: 'JC-24-0101',
     });
     expect(start.status).toBe(200);
-    expect((await jobCard(mechanic, 101)).ACTIVE_TT).toBe('Y');
-    expect((await jobCard(solo, 101)).ACTIVE_TT).toBe('N');
-    const running = (await myEntries(mechanic, 7, 101)).filter(entry => entry.WOT_END === null);
+    expect((await jobCard(tokens.mechanic, 101)).ACTIVE_TT).toBe('Y');
+    expect((await jobCard(tokens.solo, 101)).ACTIVE_TT).toBe('N');
+    const running = (await myEntries(tokens.mechanic, 7, 101)).filter(
+      entry => entry.WOT_END === null,
+    );
     expect(running).toHaveLength(1);
   });
 
   test("the entries list is the token employee's, whatever EMP_ID the query names", async () => {
-    expect(await myEntries(solo, 7, 101)).toEqual([]);
-    expect((await myEntries(mechanic, 7, 101)).map(entry => entry.EMP_ID)).toEqual([7]);
+    expect(await myEntries(tokens.solo, 7, 101)).toEqual([]);
+    expect((await myEntries(tokens.mechanic, 7, 101)).map(entry => entry.EMP_ID)).toEqual([7]);
   });
 
   test.each([
@@ -79,7 +70,7 @@ describe('time tracking', () => {
     ['a stop reason that is no code', { WOR_WO_NUMBER: null, STOP_REASON: 'LUNCH' }, /LUNCH/],
     ['a start on a closed job card', { WOR_WO_NUMBER: 'JC-24-0105' }, /closed/],
   ])('%s is refused with 422 and a message', async (_name, body, message) => {
-    const answer = await client.post(`${M}/time-tracking`, mechanic, body);
+    const answer = await client.post(`${M}/time-tracking`, tokens.mechanic, body);
     expect(answer.status).toBe(422);
     expect(answer.body.message).toMatch(message);
   });
@@ -87,7 +78,7 @@ describe('time tracking', () => {
 
 describe('part cancellation', () => {
   const cancel = (FORCE_YN: 'N' | 'Y') =>
-    client.post(`${M}/cancel-request`, mechanic, {
+    client.post(`${M}/cancel-request`, tokens.mechanic, {
       IRD_ID: 1003,
       IRD_CANCEL_REASON: 'NOT_NEEDED',
       FORCE_YN,
@@ -99,14 +90,14 @@ describe('part cancellation', () => {
     expect(asked.body.message).toMatch(/Cancel it anyway\?/);
 
     expect((await cancel('Y')).status).toBe(200);
-    const parts = await client.get(`${M}/parts`, mechanic, {
+    const parts = await client.get(`${M}/parts`, tokens.mechanic, {
       system: [{ property: 'WOR_ID', value: 101, operator: '=' }],
     });
     expect(parts.body.data.find(line => line.IRD_ID === 1003)).toMatchObject({
       STATUS: 'Cancelled',
       CANCEL_ENABLED: 'N',
     });
-    expect((await jobCard(mechanic, 101)).PARTS_TOTAL).toBe('1/5');
+    expect((await jobCard(tokens.mechanic, 101)).PARTS_TOTAL).toBe('1/5');
   });
 });
 
@@ -114,7 +105,7 @@ describe('tools', () => {
   test('WOR_IDS like is list membership, so an id never matches as a substring', async () => {
     const issues = async (value: string) =>
       (
-        await client.get(`${M}/tool-issues`, mechanic, {
+        await client.get(`${M}/tool-issues`, tokens.mechanic, {
           system: [{ property: 'WOR_IDS', value, operator: 'like' }],
         })
       ).body.data.map(issue => issue.TLI_ID);
@@ -125,13 +116,13 @@ describe('tools', () => {
   });
 
   test('issued tools go to the token employee and leave the crib', async () => {
-    const answer = await client.post(`${M}/issue-tools`, mechanic, {
+    const answer = await client.post(`${M}/issue-tools`, tokens.mechanic, {
       WOR_IDS: [101],
       EMP_ID: 8,
       TAB: [{ STL_ID: 304, TLI_ISSUE_REASON: '', TLI_NOTES: '' }],
     });
     expect(answer.status).toBe(200);
-    const issues = await client.get(`${M}/tool-issues`, mechanic, {
+    const issues = await client.get(`${M}/tool-issues`, tokens.mechanic, {
       system: [{ property: 'STL_ID', value: 304, operator: '=' }],
     });
     expect(issues.body.data).toEqual([
@@ -142,20 +133,20 @@ describe('tools', () => {
         STL_TAG_NO: 'T-1004',
       }),
     ]);
-    const crib = await client.get(`${M}/tools`, mechanic, {
+    const crib = await client.get(`${M}/tools`, tokens.mechanic, {
       system: [{ property: 'STL_TAG_NO', value: 'T-1004', operator: '=' }],
     });
     expect(crib.body.data).toEqual([]);
-    expect((await jobCard(mechanic, 101)).TOOLS_COUNT).toBe(3);
+    expect((await jobCard(tokens.mechanic, 101)).TOOLS_COUNT).toBe(3);
   });
 });
 
 describe('pick tickets', () => {
   const ticket = (TAB: unknown[]) =>
-    client.post(`${M}/pick-tickets`, mechanic, { NEED_DATE: '2025-03-09', TAB });
+    client.post(`${M}/pick-tickets`, tokens.mechanic, { NEED_DATE: '2025-03-09', TAB });
   const stockOf = async (IRD_ID: number) =>
     (
-      await client.get(`${M}/pt-stock-lines`, mechanic, {
+      await client.get(`${M}/pt-stock-lines`, tokens.mechanic, {
         system: [{ property: 'IRD_ID', value: IRD_ID, operator: '=' }],
       })
     ).body.data;
@@ -185,8 +176,11 @@ describe('pick tickets', () => {
 
 describe('documents by job card and by barcode', () => {
   const rowsOf = async (path: string, property: string, value: unknown) =>
-    (await client.get(`${M}/${path}`, mechanic, { system: [{ property, value, operator: '=' }] }))
-      .body.data;
+    (
+      await client.get(`${M}/${path}`, tokens.mechanic, {
+        system: [{ property, value, operator: '=' }],
+      })
+    ).body.data;
 
   test.each([
     [101, 2],
@@ -210,7 +204,11 @@ describe('documents by job card and by barcode', () => {
 
 describe('part edits and the close of a job card', () => {
   const edit = (IRD_ID: number, IRD_REQUIRED_QTY: unknown) =>
-    client.post(`${M}/ird-details`, mechanic, { IRD_ID, IRD_REQUIRED_QTY, IRD_NOTES: 'Checked' });
+    client.post(`${M}/ird-details`, tokens.mechanic, {
+      IRD_ID,
+      IRD_REQUIRED_QTY,
+      IRD_NOTES: 'Checked',
+    });
 
   test.each([
     ['numeric text above what was issued', 1001, '4', 200],
@@ -222,13 +220,13 @@ describe('part edits and the close of a job card', () => {
   });
 
   test('a card with the clock running is refused; a closed one leaves the list', async () => {
-    expect((await client.post(`${M}/close-work-order`, mechanic, { WOR_ID: 102 })).status).toBe(
-      422,
-    );
-    expect((await client.post(`${M}/close-work-order`, mechanic, { WOR_ID: 110 })).status).toBe(
-      200,
-    );
-    const listed = await client.get(`${M}/job-cards`, mechanic, {
+    expect(
+      (await client.post(`${M}/close-work-order`, tokens.mechanic, { WOR_ID: 102 })).status,
+    ).toBe(422);
+    expect(
+      (await client.post(`${M}/close-work-order`, tokens.mechanic, { WOR_ID: 110 })).status,
+    ).toBe(200);
+    const listed = await client.get(`${M}/job-cards`, tokens.mechanic, {
       limit: 10000,
       filter: [{ property: 'WOR_STATUS', operator: 'in', value: ['INPRG', 'SCHED'] }],
     });

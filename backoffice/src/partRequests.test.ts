@@ -1,24 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
-import { TestClient } from './testClient';
+import { describe, expect, test } from '@jest/globals';
+import { standInForSuite } from './testClient';
 
-let client: TestClient;
-let mechanic: string;
-let solo: string;
+const { client, tokens } = standInForSuite({ signIn: ['mechanic', 'solo'], reset: true });
 
 const M = '/mapi/v3/mechanic';
 const PRINTING = '/mapi/v3/printers/printing';
-
-beforeAll(async () => {
-  client = await TestClient.start();
-  mechanic = await client.signIn('mechanic');
-  solo = await client.signIn('solo');
-});
-
-afterAll(() => client.close());
-
-beforeEach(async () => {
-  await client.control('POST', 'reset');
-});
 
 // Raw form values, as the removal sheet sends them: hidden fields arrive too.
 const removal = {
@@ -36,20 +22,22 @@ const removal = {
 
 describe('removal and its labels', () => {
   test('a removal answers the new stock line, whose label document and ZPL name the part', async () => {
-    const removed = await client.post(`${M}/remove-request`, mechanic, removal);
+    const removed = await client.post(`${M}/remove-request`, tokens.mechanic, removal);
     expect(removed.status).toBe(200);
     const { STL_IDS } = removed.body.data[0] as { STL_IDS: number[] };
     expect(STL_IDS).toHaveLength(1);
 
-    const document = await client.post(`${M}/run-stock-labels/report.pdf`, mechanic, { STL_IDS });
+    const document = await client.post(`${M}/run-stock-labels/report.pdf`, tokens.mechanic, {
+      STL_IDS,
+    });
     const { url } = document.body.data as unknown as { url: string };
     expect(url).toMatch(/^\/.*\.pdf$/);
     const pdf = await fetch(`${client.url}/mapi${url}`, {
-      headers: { Authorization: `Token ${mechanic}` },
+      headers: { Authorization: `Token ${tokens.mechanic}` },
     });
     expect((await pdf.text()).startsWith('%PDF')).toBe(true);
 
-    const zpl = await client.post(`${M}/stock-label-zpl`, mechanic, { STL_IDS });
+    const zpl = await client.post(`${M}/stock-label-zpl`, tokens.mechanic, { STL_IDS });
     expect(zpl.body.data).toEqual([
       expect.objectContaining({ COLUMN_VALUE: expect.stringContaining('^FDPN-7788^FS') }),
     ]);
@@ -60,7 +48,10 @@ describe('removal and its labels', () => {
     ['an unknown condition', { IRD_REMOVAL_CONDITION: 'BROKEN' }, /condition/],
     ['a disposition outside the code list', { IRD_DISPOSITION: 'BURN' }, /disposition/],
   ])('a removal with %s is refused', async (_case, change, message) => {
-    const answer = await client.post(`${M}/remove-request`, mechanic, { ...removal, ...change });
+    const answer = await client.post(`${M}/remove-request`, tokens.mechanic, {
+      ...removal,
+      ...change,
+    });
     expect(answer.status).toBe(422);
     expect(answer.body.message).toMatch(message);
   });
@@ -78,13 +69,13 @@ describe('printing', () => {
   });
 
   test('prints on one of the employee’s own printers', async () => {
-    expect((await client.post(PRINTING, mechanic, job('ZB3'))).status).toBe(200);
+    expect((await client.post(PRINTING, tokens.mechanic, job('ZB3'))).status).toBe(200);
   });
 
   test.each([
-    ['a printer of someone else', () => solo, job('ZB3'), /not assigned/],
-    ['an unknown printer', () => mechanic, job('NOPE'), /not assigned/],
-    ['no labels', () => mechanic, { ...job('ZB1'), ZPL: [] }, /nothing to print/],
+    ['a printer of someone else', () => tokens.solo, job('ZB3'), /not assigned/],
+    ['an unknown printer', () => tokens.mechanic, job('NOPE'), /not assigned/],
+    ['no labels', () => tokens.mechanic, { ...job('ZB1'), ZPL: [] }, /nothing to print/],
   ])('refuses %s', async (_case, token, body, message) => {
     const answer = await client.post(PRINTING, token(), body);
     expect(answer.status).toBe(422);

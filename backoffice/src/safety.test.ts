@@ -1,27 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import { MAX_UPLOAD_BYTES } from './routes/uploads';
-import { TestClient, type Envelope } from './testClient';
+import { standInForSuite, type Envelope } from './testClient';
 
-let client: TestClient;
-let mechanic: string;
-let solo: string;
+const { client, tokens } = standInForSuite({ signIn: ['mechanic', 'solo'], reset: true });
 
 const SMS = '/mapi/v3/safety-management-system';
 const UPLOAD = '/files/v3/files/type/DOCUMENT/path/uploads';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
-
-beforeAll(async () => {
-  client = await TestClient.start();
-  mechanic = await client.signIn('mechanic');
-  solo = await client.signIn('solo');
-});
-
-afterAll(() => client.close());
-
-beforeEach(async () => {
-  await client.control('POST', 'reset');
-});
 
 const photo = (bytes: Buffer, type: string, name: string) => {
   const form = new FormData();
@@ -64,7 +50,7 @@ const myReports = async (token: string) =>
 
 describe('photo upload', () => {
   test('answers one file record named by the bare file name', async () => {
-    const record = await uploadPhoto(mechanic, '../../etc/passwd.jpg');
+    const record = await uploadPhoto(tokens.mechanic, '../../etc/passwd.jpg');
     expect(record).toEqual({
       MRF_ID: expect.any(Number),
       MRF_HASH: expect.stringMatching(/^[0-9a-f]{32}$/),
@@ -100,20 +86,20 @@ describe('photo upload', () => {
       400,
     ],
   ])('refuses %s', async (_case, form, status) => {
-    const answer = await client.upload<Envelope>(UPLOAD, mechanic, form);
+    const answer = await client.upload<Envelope>(UPLOAD, tokens.mechanic, form);
     expect(answer.status).toBe(status);
     expect(answer.body.message).not.toBe('');
   });
 
   test('a JSON body is no upload', async () => {
-    const answer = await client.post(UPLOAD, mechanic, { file: 'x' });
+    const answer = await client.post(UPLOAD, tokens.mechanic, { file: 'x' });
     expect(answer.status).toBe(400);
   });
 });
 
 describe('safety reports of the safety module', () => {
   test('status, time and version are the server own; unknown columns are not kept', async () => {
-    const id = await createReport(mechanic, {
+    const id = await createReport(tokens.mechanic, {
       ...report,
       SMS_EMP_ID: 8,
       SMS_STATUS: 'RESL',
@@ -122,7 +108,7 @@ describe('safety reports of the safety module', () => {
       SMS_ID: null,
       EXTRA_COLUMN: 'ignored',
     });
-    const created = (await myReports(mechanic)).find(row => row.SMS_ID === id);
+    const created = (await myReports(tokens.mechanic)).find(row => row.SMS_ID === id);
     expect(created).toMatchObject({
       ...report,
       SMS_EMP_ID: 8,
@@ -135,8 +121,8 @@ describe('safety reports of the safety module', () => {
   });
 
   test('an anonymous report stores no employee, not even the sender', async () => {
-    const id = await createReport(mechanic, { ...report, SMS_EMP_ID: null });
-    const created = (await myReports(mechanic)).find(row => row.SMS_ID === id);
+    const id = await createReport(tokens.mechanic, { ...report, SMS_EMP_ID: null });
+    const created = (await myReports(tokens.mechanic)).find(row => row.SMS_ID === id);
     expect(created?.SMS_EMP_ID).toBeNull();
   });
 
@@ -146,14 +132,14 @@ describe('safety reports of the safety module', () => {
     ['of an unknown employee', { ...report, SMS_EMP_ID: 99 }],
     ['that names an existing id', { ...report, SMS_ID: 901 }],
   ])('refuses a report %s', async (_case, body) => {
-    const answer = await client.post(`${SMS}/safety-managements`, mechanic, body);
+    const answer = await client.post(`${SMS}/safety-managements`, tokens.mechanic, body);
     expect(answer.status).toBe(422);
     expect(answer.body.message).not.toBe('');
   });
 
   test('the reporter lists only own reports', async () => {
-    await createReport(solo, { ...report, SMS_SUBJECT: 'From solo', SMS_EMP_ID: 10 });
-    const subjects = (await myReports(mechanic)).map(row => row.SMS_SUBJECT);
+    await createReport(tokens.solo, { ...report, SMS_SUBJECT: 'From solo', SMS_EMP_ID: 10 });
+    const subjects = (await myReports(tokens.mechanic)).map(row => row.SMS_SUBJECT);
     expect(subjects).not.toContain('From solo');
     expect(subjects).not.toContain('Tug parked on taxi line');
   });
@@ -164,15 +150,15 @@ describe('linking photos to reports', () => {
     client.post(`${SMS}/safety-management-files/multiple`, token, links);
 
   test('links own uploads to own new reports, each pair once', async () => {
-    const first = await uploadPhoto(mechanic);
-    const second = await uploadPhoto(mechanic);
-    const id = await createReport(mechanic, report);
+    const first = await uploadPhoto(tokens.mechanic);
+    const second = await uploadPhoto(tokens.mechanic);
+    const id = await createReport(tokens.mechanic, report);
     const links = [
       { SMF_MRF_ID: first.MRF_ID, SMF_SMS_ID: id },
       { SMF_MRF_ID: second.MRF_ID, SMF_SMS_ID: id },
     ];
-    expect((await link(mechanic, links)).status).toBe(200);
-    expect((await link(mechanic, links.slice(0, 1))).status).toBe(200);
+    expect((await link(tokens.mechanic, links)).status).toBe(200);
+    expect((await link(tokens.mechanic, links.slice(0, 1))).status).toBe(200);
   });
 
   test.each([
@@ -180,21 +166,24 @@ describe('linking photos to reports', () => {
     ['another session’s report', 'foreign-report'],
     ['a seeded report', 'seeded-report'],
   ])('refuses a list holding %s', async (_case, kind) => {
-    const own = await uploadPhoto(mechanic);
-    const ownReport = await createReport(mechanic, report);
-    const foreignFile = await uploadPhoto(solo);
-    const foreignReport = await createReport(solo, report);
+    const own = await uploadPhoto(tokens.mechanic);
+    const ownReport = await createReport(tokens.mechanic, report);
+    const foreignFile = await uploadPhoto(tokens.solo);
+    const foreignReport = await createReport(tokens.solo, report);
     const bad =
       kind === 'foreign-file'
         ? { SMF_MRF_ID: foreignFile.MRF_ID, SMF_SMS_ID: ownReport }
         : { SMF_MRF_ID: own.MRF_ID, SMF_SMS_ID: kind === 'seeded-report' ? 901 : foreignReport };
-    const answer = await link(mechanic, [{ SMF_MRF_ID: own.MRF_ID, SMF_SMS_ID: ownReport }, bad]);
+    const answer = await link(tokens.mechanic, [
+      { SMF_MRF_ID: own.MRF_ID, SMF_SMS_ID: ownReport },
+      bad,
+    ]);
     expect(answer.status).toBe(422);
     expect(answer.body.message).toMatch(/not (uploaded|created) in this session/);
   });
 
   test('a body that is no list of links is a bad request', async () => {
-    expect((await link(mechanic, { SMF_MRF_ID: 1, SMF_SMS_ID: 2 })).status).toBe(400);
+    expect((await link(tokens.mechanic, { SMF_MRF_ID: 1, SMF_SMS_ID: 2 })).status).toBe(400);
   });
 });
 
@@ -208,7 +197,7 @@ describe('pickers of the safety module', () => {
       [{ EMP_ID: 8, EMP_CODE: 'MECH-008', EMP_FULLNAME: 'Jamie Lee' }],
     ],
   ])('%s are searched by %s', async (path, property, value, expected) => {
-    const answer = await client.get(`${SMS}/${path}`, mechanic, {
+    const answer = await client.get(`${SMS}/${path}`, tokens.mechanic, {
       limit: 25,
       start: 0,
       page: 1,

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from '@jest/globals';
 import { startBackoffice, type RunningBackoffice } from './server';
 import { DEMO_PASSWORD } from './seed/users';
 
@@ -32,10 +33,30 @@ function queryOf(params: Params): string {
 }
 
 export class TestClient {
-  private constructor(private readonly server: RunningBackoffice) {}
+  private running: RunningBackoffice | null = null;
+
+  private constructor() {}
 
   static async start(): Promise<TestClient> {
-    return new TestClient(await startBackoffice({ port: 0 }));
+    const client = new TestClient();
+    await client.open();
+    return client;
+  }
+
+  /** A client for a suite to hold from its top; its server starts with `open()`. */
+  static unstarted(): TestClient {
+    return new TestClient();
+  }
+
+  private get server(): RunningBackoffice {
+    if (!this.running) {
+      throw new Error('the stand-in is not started');
+    }
+    return this.running;
+  }
+
+  async open(): Promise<void> {
+    this.running = await startBackoffice({ port: 0 });
   }
 
   get url(): string {
@@ -100,4 +121,39 @@ export class TestClient {
   control<T = unknown>(method: string, name: string, body?: unknown): Promise<Answer<T>> {
     return this.request<T>(method, `/__control/${name}`, { body });
   }
+}
+
+export interface SuiteStandIn<L extends string> {
+  client: TestClient;
+  /** The token of each login, signed in once before the suite's tests. */
+  tokens: Record<L, string>;
+}
+
+/**
+ * One stand-in for the calling suite: started before its tests and closed after them, with the
+ * given logins signed in once. With `reset`, the seed is put back before each test (sessions
+ * stay). Registers Jest hooks, so it is called at a suite's top.
+ */
+export function standInForSuite<L extends string = never>({
+  signIn = [],
+  reset = false,
+}: { signIn?: readonly L[]; reset?: boolean } = {}): SuiteStandIn<L> {
+  const client = TestClient.unstarted();
+  const tokens = {} as Record<L, string>;
+  beforeAll(async () => {
+    await client.open();
+    for (const login of signIn) {
+      tokens[login] = await client.signIn(login);
+    }
+  });
+  afterAll(() => client.close());
+  if (reset) {
+    beforeEach(async () => {
+      const answer = await client.control('POST', 'reset');
+      if (answer.status !== 200) {
+        throw new Error(`the reset failed with ${answer.status}`);
+      }
+    });
+  }
+  return { client, tokens };
 }

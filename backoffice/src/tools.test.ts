@@ -1,27 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
-import { TestClient } from './testClient';
+import { describe, expect, test } from '@jest/globals';
+import { standInForSuite } from './testClient';
 
-let client: TestClient;
-let mechanic: string;
-let solo: string;
+const { client, tokens } = standInForSuite({ signIn: ['mechanic', 'solo'], reset: true });
 
 const M = '/mapi/v3/mechanic';
 
-beforeAll(async () => {
-  client = await TestClient.start();
-  mechanic = await client.signIn('mechanic');
-  solo = await client.signIn('solo');
-});
-
-afterAll(() => client.close());
-
-beforeEach(async () => {
-  await client.control('POST', 'reset');
-});
-
 const issue = async (tliId: number) =>
   (
-    await client.get(`${M}/tool-issues`, mechanic, {
+    await client.get(`${M}/tool-issues`, tokens.mechanic, {
       system: [{ property: 'TLI_ID', value: tliId, operator: '=' }],
     })
   ).body.data[0];
@@ -39,27 +25,27 @@ const transfer = (token: string, TLI_ID: number, EMP_ID = 8) =>
 
 describe('returns and transfers', () => {
   test('the holder returns a tool once; the tool is back in the crib', async () => {
-    const first = await client.post(`${M}/return-tools`, mechanic, {
+    const first = await client.post(`${M}/return-tools`, tokens.mechanic, {
       TLI_IDS: [401],
       UNSERVICEABLE_YN: 'N',
     });
     expect(first.status).toBe(200);
     expect(await issue(401)).toMatchObject({ RETURNED_YN: 'Y' });
-    const again = await client.post(`${M}/return-tools`, mechanic, {
+    const again = await client.post(`${M}/return-tools`, tokens.mechanic, {
       TLI_IDS: [401],
       UNSERVICEABLE_YN: 'N',
     });
     expect(again.status).toBe(422);
-    const crib = await client.get(`${M}/tools`, mechanic, {
+    const crib = await client.get(`${M}/tools`, tokens.mechanic, {
       system: [{ property: 'STL_TAG_NO', value: 'T-1001', operator: '=' }],
     });
     expect(crib.body.data).toHaveLength(1);
   });
 
   test('a transfer closes the issue and opens one for the receiver on the given job cards', async () => {
-    expect((await transfer(mechanic, 403)).status).toBe(200);
+    expect((await transfer(tokens.mechanic, 403)).status).toBe(200);
     expect(await issue(403)).toMatchObject({ RETURNED_YN: 'Y' });
-    const opened = await client.get(`${M}/tool-issues`, mechanic, {
+    const opened = await client.get(`${M}/tool-issues`, tokens.mechanic, {
       system: [
         { property: 'STL_ID', value: 303, operator: '=' },
         { property: 'RETURNED_YN', value: 'N', operator: '=' },
@@ -71,8 +57,8 @@ describe('returns and transfers', () => {
   });
 
   test.each([
-    ['someone else holds it', () => solo, 401, /not issued to you/],
-    ['it is already returned', () => mechanic, 402, /returned/],
+    ['someone else holds it', () => tokens.solo, 401, /not issued to you/],
+    ['it is already returned', () => tokens.mechanic, 402, /returned/],
   ])('a return is refused when %s', async (_case, token, tliId, message) => {
     const answer = await client.post(`${M}/return-tools`, token(), {
       TLI_IDS: [tliId],
@@ -83,8 +69,8 @@ describe('returns and transfers', () => {
   });
 
   test.each([
-    ['someone else holds it', () => solo, 401, /not issued to you/],
-    ['it is already returned', () => mechanic, 402, /returned/],
+    ['someone else holds it', () => tokens.solo, 401, /not issued to you/],
+    ['it is already returned', () => tokens.mechanic, 402, /returned/],
   ])('a transfer is refused when %s, and nothing changes', async (_case, token, tliId, message) => {
     const before = await issue(tliId);
     const answer = await transfer(token(), tliId);
