@@ -1,44 +1,17 @@
 import * as Sentry from '@sentry/react-native';
 import { appStore } from '../appStore';
-import { notificationsSelectors, notificationsStore } from '../notifications';
 import { httpClient } from '.';
-import { BACK_OFFICE_URL, stubBackOffice, type Reply } from './testing/backOffice';
+import { BACK_OFFICE_URL } from './testing/backOffice';
+import { answerEvery, failureOf, shownNotices, signInClient } from './testing/client';
 
 const BASE = BACK_OFFICE_URL;
 const captureMessage = Sentry.captureMessage as jest.Mock;
 
-/** Every request gets `reply`. */
-const answer = (reply: Reply) => stubBackOffice({}, () => reply);
-
-/** The failure a request ends with; it must fail. */
-async function failureOf(request: Promise<unknown>) {
-  const outcome = await request.then(
-    () => null,
-    (error: { response?: { status: number }; code?: string }) => error,
-  );
-  if (!outcome) {
-    throw new Error('The request succeeded');
-  }
-  return outcome;
-}
-
-const notices = () =>
-  notificationsSelectors
-    .getNotifications(notificationsStore.getState())
-    .map(({ type, message, description, position }) => ({ type, message, description, position }));
-
-beforeEach(() => {
-  httpClient.setBaseURL(BASE);
-  httpClient.setToken('tok-123');
-  appStore.reset();
-  appStore.onLogin({ token: 'tok-123', customer: 'local' });
-  notificationsStore.reset();
-  captureMessage.mockClear();
-});
+beforeEach(signInClient);
 
 describe('requests', () => {
   it('puts the base URL in front, encodes the query and sends the token last', async () => {
-    const stub = answer({ status: 200, data: { data: [] } });
+    const stub = answerEvery({ status: 200, data: { data: [] } });
     await httpClient.get('/mapi/v3/mechanic/job-cards', {
       params: { page: 0, filter: '[]', gone: undefined },
       headers: { Authorization: 'Basic bWU6cHc=', 'X-Extra': '1' },
@@ -53,7 +26,7 @@ describe('requests', () => {
 
   it("leaves the caller's Authorization alone while no token is set", async () => {
     httpClient.setToken(null);
-    const stub = answer({ status: 200, data: { data: [] } });
+    const stub = answerEvery({ status: 200, data: { data: [] } });
     await httpClient.post(
       '/mapi/v3/authentication',
       {},
@@ -64,7 +37,7 @@ describe('requests', () => {
   });
 
   it('uploads with only the caller headers, the multipart headers and the token', async () => {
-    const stub = answer({ status: 200, data: { data: { MRF_ID: 1 } } });
+    const stub = answerEvery({ status: 200, data: { data: { MRF_ID: 1 } } });
     const form = new FormData();
     await httpClient.upload('/files/v3/files/type/DOCUMENT/path/uploads', form, {
       headers: { 'X-Extra': '1', Accept: 'text/plain' },
@@ -83,17 +56,17 @@ describe('requests', () => {
   });
 
   it('fails without an answer and sends nothing while there is no server address', async () => {
-    const stub = answer({ status: 200, data: {} });
+    const stub = answerEvery({ status: 200, data: {} });
     httpClient.setBaseURL(undefined);
     expect(
       (await failureOf(httpClient.get('/mapi/v3/authentication/info'))).response,
     ).toBeUndefined();
     expect(stub.sent).toHaveLength(0);
-    expect(notices()).toEqual([]);
+    expect(shownNotices()).toEqual([]);
   });
 
   it('sends nothing but a sign-in once signed out, and everything again after the next sign-in', async () => {
-    const stub = answer({ status: 200, data: { data: [] } });
+    const stub = answerEvery({ status: 200, data: { data: [] } });
     await appStore.onLogout();
     const requests = [
       httpClient.get('/mapi/v3/profiles/default-printer'),
@@ -106,7 +79,7 @@ describe('requests', () => {
       expect(failure.response).toBeUndefined();
     }
     expect(stub.sent).toHaveLength(0);
-    expect(notices()).toEqual([]);
+    expect(shownNotices()).toEqual([]);
     expect(captureMessage).not.toHaveBeenCalled();
 
     await httpClient.post(
@@ -123,13 +96,13 @@ describe('requests', () => {
   });
 
   it('fails a cancelled request without an answer', async () => {
-    answer({ status: 200, data: {} });
+    answerEvery({ status: 200, data: {} });
     const source = httpClient.cancelRequest();
     source.cancel();
     const failure = await failureOf(httpClient.get('/mapi/v3/x', { cancelToken: source.token }));
     expect(failure.code).toBe('ERR_CANCELED');
     expect(failure.response).toBeUndefined();
-    expect(notices()).toEqual([]);
+    expect(shownNotices()).toEqual([]);
   });
 });
 
@@ -139,7 +112,7 @@ describe('response handling', () => {
     const second = jest.fn((error: unknown) => Promise.reject(error));
     httpClient.setResponseHandling({ onRejected: first });
     httpClient.setResponseHandling({ onRejected: second });
-    answer({ status: 500 });
+    answerEvery({ status: 500 });
     await failureOf(httpClient.get('/mapi/v3/x'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
@@ -147,9 +120,9 @@ describe('response handling', () => {
 
   it('hands the failure to the caller untouched while none is registered', async () => {
     httpClient.setResponseHandling(null);
-    answer({ status: 500, data: { message: 'Boom' } });
+    answerEvery({ status: 500, data: { message: 'Boom' } });
     expect((await failureOf(httpClient.get('/mapi/v3/x'))).response?.status).toBe(500);
-    expect(notices()).toEqual([]);
+    expect(shownNotices()).toEqual([]);
     expect(captureMessage).not.toHaveBeenCalled();
   });
 });

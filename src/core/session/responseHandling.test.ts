@@ -1,43 +1,15 @@
 import * as Sentry from '@sentry/react-native';
 import { appSelectors, appStore } from '../appStore';
-import { notificationsSelectors, notificationsStore } from '../notifications';
 import { httpClient, isOutcomeUnknown, NOT_AN_ENVELOPE } from '../http';
-import { BACK_OFFICE_URL, stubBackOffice, type Reply } from '../http/testing/backOffice';
+import type { Reply } from '../http/testing/backOffice';
+import { answerEvery, failureOf, shownNotices, signInClient } from '../http/testing/client';
 import { registerResponseHandling } from './responseHandling';
 
-const BASE = BACK_OFFICE_URL;
 const captureMessage = Sentry.captureMessage as jest.Mock;
-
-/** Every request gets `reply`. */
-const answer = (reply: Reply) => stubBackOffice({}, () => reply);
-
-/** The failure a request ends with; it must fail. */
-async function failureOf(request: Promise<unknown>) {
-  const outcome = await request.then(
-    () => null,
-    (error: { response?: { status: number }; code?: string }) => error,
-  );
-  if (!outcome) {
-    throw new Error('The request succeeded');
-  }
-  return outcome;
-}
-
-const notices = () =>
-  notificationsSelectors
-    .getNotifications(notificationsStore.getState())
-    .map(({ type, message, description, position }) => ({ type, message, description, position }));
 
 beforeAll(() => registerResponseHandling());
 
-beforeEach(() => {
-  httpClient.setBaseURL(BASE);
-  httpClient.setToken('tok-123');
-  appStore.reset();
-  appStore.onLogin({ token: 'tok-123', customer: 'local' });
-  notificationsStore.reset();
-  captureMessage.mockClear();
-});
+beforeEach(signInClient);
 
 describe('central response handling', () => {
   const SESSION = {
@@ -80,10 +52,10 @@ describe('central response handling', () => {
     ['no answer', { code: 'ERR_NETWORK' }, [], false],
     ['a time-out', { code: 'ECONNABORTED' }, [], false],
   ])('%s', async (_case, reply: Reply, expectedNotices, signsOut) => {
-    answer(reply);
+    answerEvery(reply);
     const failure = await failureOf(httpClient.get('/mapi/v3/profiles/menu'));
     expect(failure.response?.status).toBe('code' in reply ? undefined : reply.status);
-    expect(notices()).toEqual(expectedNotices);
+    expect(shownNotices()).toEqual(expectedNotices);
     expect(appSelectors.isAuthenticated(appStore.getState())).toBe(!signsOut);
     const status = 'code' in reply ? 0 : (reply.status ?? 200);
     const reported = status >= 400 && ![401, 403, 409].includes(status);
@@ -91,7 +63,7 @@ describe('central response handling', () => {
   });
 
   it('hands a time-out to the caller with its code', async () => {
-    answer({ code: 'ECONNABORTED' });
+    answerEvery({ code: 'ECONNABORTED' });
     await expect(httpClient.post('/mapi/v3/authentication', {})).rejects.toMatchObject({
       code: 'ECONNABORTED',
     });
@@ -102,7 +74,7 @@ describe('central response handling', () => {
     ['Basic credentials', null, { Authorization: 'Basic U0VDUkVUOnB3' }],
   ])('reports the answer without the request headers of %s', async (_case, token, headers) => {
     httpClient.setToken(token);
-    answer({
+    answerEvery({
       status: 500,
       data: { message: 'Boom', data: [] },
       headers: { 'content-type': 'application/json', 'set-cookie': 'sid=SECRET' },
@@ -142,11 +114,11 @@ describe('central response handling', () => {
       ['an object without data', '{"message": ""}'],
       ['a bare list', '[{"WOR_ID": 1}]'],
     ])('fails with %s, reported and announced as an error answer', async (_case, body) => {
-      answer({ status: 200, data: body });
+      answerEvery({ status: 200, data: body });
       const failure = await failureOf(httpClient.post('/mapi/v3/mechanic/time-tracking', {}));
       expect(failure).toMatchObject({ code: NOT_AN_ENVELOPE, response: { status: 200 } });
       expect(isOutcomeUnknown(failure)).toBe(true);
-      expect(notices()).toEqual([UNREADABLE]);
+      expect(shownNotices()).toEqual([UNREADABLE]);
       expect(captureMessage).toHaveBeenCalledTimes(1);
       expect(JSON.parse(captureMessage.mock.calls[0][0]).REQUEST_ERROR).toMatchObject({
         status: 200,
@@ -160,10 +132,10 @@ describe('central response handling', () => {
       ['an envelope without records', { data: null, count: 0, total: 0 }, undefined],
       ['a bare object asked as such', { DATE_FORMAT_CONFIG: 'DD.MM.YYYY' }, true],
     ])('passes %s on', async (_case, body, rawAnswer) => {
-      answer({ status: 200, data: body });
+      answerEvery({ status: 200, data: body });
       const response = await httpClient.get('/config/config.json', { rawAnswer });
       expect(response.data).toEqual(body);
-      expect(notices()).toEqual([]);
+      expect(shownNotices()).toEqual([]);
       expect(captureMessage).not.toHaveBeenCalled();
     });
   });
@@ -174,13 +146,13 @@ describe('central response handling', () => {
     ['an error answer', { status: 500, data: { message: '' } }, false],
     ['a refusal', { status: 409, data: { message: 'Confirm?' } }, false],
   ])('after %s the outcome is unknown: %s', async (_case, reply: Reply, unknown) => {
-    answer(reply);
+    answerEvery(reply);
     const failure = await failureOf(httpClient.post('/mapi/v3/mechanic/time-tracking', {}));
     expect(isOutcomeUnknown(failure)).toBe(unknown);
   });
 
   it('knows the outcome of a cancelled request and of a failure that is no request', async () => {
-    answer({ status: 200, data: { data: [] } });
+    answerEvery({ status: 200, data: { data: [] } });
     const handle = httpClient.cancelRequest();
     handle.cancel();
     const failure = await failureOf(
@@ -193,13 +165,13 @@ describe('central response handling', () => {
   it('reports a failed post or upload without what was sent', async () => {
     const form = new FormData();
     form.append('file', { uri: 'file:///tmp/secret-photo.jpg', name: 'p.jpg' } as never);
-    answer({ status: 500, data: { message: 'Boom' } });
+    answerEvery({ status: 500, data: { message: 'Boom' } });
     await failureOf(
       httpClient.post('/mapi/v3/safety-management-system/safety-managements', {
         SMS_TEXT: 'CONFIDENTIAL report text',
       }),
     );
-    answer({ status: 500, data: { message: 'Boom' } });
+    answerEvery({ status: 500, data: { message: 'Boom' } });
     await failureOf(httpClient.upload('/files/v3/files/type/DOCUMENT/path/uploads', form));
 
     expect(captureMessage).toHaveBeenCalledTimes(2);
@@ -210,8 +182,8 @@ describe('central response handling', () => {
   });
 
   it('signs out and tells once per refused request', async () => {
-    answer({ status: 401 });
+    answerEvery({ status: 401 });
     await Promise.allSettled([httpClient.get('/a'), httpClient.get('/b')]);
-    expect(notices()).toHaveLength(2);
+    expect(shownNotices()).toHaveLength(2);
   });
 });
