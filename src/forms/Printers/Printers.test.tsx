@@ -3,21 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { appStore } from '../../core/appStore';
 import { formSelectors, formStore } from '..';
-import { RootModal, modalStore } from '../../ui';
+import { RootModal } from '../../ui';
 import { renderWithProviders } from '../../../jest/render';
 import { rows, stubBackOffice, type Reply } from '../../core/http/testing/backOffice';
 import { PRINTERS_FORM } from './constants';
+import { HANGAR_PRINTER as HANGAR } from '../testing/printers';
 import { Printers } from './Printers';
 
-const HANGAR = {
-  PRN_ID: 1,
-  PRN_DESCRIPTION: 'Label printer, hangar 1',
-  PRN_CODE: 'ZB1',
-  PRN_PORT: '9100',
-  PRN_IP: '192.0.2.10',
-  PRN_PAGE_SIZE: '100_50',
-  PRN_DRIVER: 'ZPL',
-};
 const CHOICES = [
   { PRN_ID: 1, PRN_DESCRIPTION: 'Label printer, hangar 1' },
   { PRN_ID: 2, PRN_DESCRIPTION: 'Label printer, stores' },
@@ -70,13 +62,6 @@ const pickedPrinter = () =>
 
 const saves = (office: ReturnType<typeof stubBackOffice>) =>
   office.to('POST', '/mapi/v3/profiles/default-printer').map(request => request.body);
-
-afterEach(async () => {
-  await act(async () => {
-    modalStore.closeAllModals();
-    appStore.reset();
-  });
-});
 
 describe('default printer', () => {
   it('shows the default and saves a pick at once, keeping the pick for label printing', async () => {

@@ -6,10 +6,6 @@ import { renderWithProviders } from '../../../../jest/render';
 import { rows, stubBackOffice } from '../../../core/http/testing/backOffice';
 import { Root } from './Root';
 
-afterEach(async () => {
-  await act(async () => appStore.reset());
-});
-
 describe('Root stack', () => {
   it('opens on the profile and follows the connection only while it lives', async () => {
     const unsubscribe = jest.fn();

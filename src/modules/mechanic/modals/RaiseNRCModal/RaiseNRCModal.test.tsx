@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../../jest/render';
 import { notificationsStore } from '../../../../core/notifications';
 import { rows, stubBackOffice } from '../../../../core/http/testing/backOffice';
 import { classifierStore } from '../../../../forms';
-import { modalStore, RootModal } from '../../../../ui';
+import { RootModal } from '../../../../ui';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import { CONFIG_URL, JOB_CARDS_URL, jobCard, windowOf } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
@@ -89,10 +89,6 @@ beforeEach(() => {
   classifierStore.clearAll();
   mechanicStore.reset();
   mechanicStore.setJobCard(PARENT);
-});
-
-afterEach(async () => {
-  await act(async () => modalStore.closeAllModals());
 });
 
 describe('raise NRC', () => {

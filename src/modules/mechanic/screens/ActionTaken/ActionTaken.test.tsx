@@ -5,7 +5,7 @@ import { appStore } from '../../../../core/appStore';
 import { notificationsStore } from '../../../../core/notifications';
 import { rows, stubBackOffice } from '../../../../core/http/testing/backOffice';
 import { tableStore } from '../../../../tables';
-import { modalStore, RootModal } from '../../../../ui';
+import { RootModal } from '../../../../ui';
 import { showActionTakenModal } from '../../modals/ActionTakenModal';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
@@ -48,13 +48,6 @@ beforeEach(() => {
   mechanicStore.reset();
   mechanicStore.setJobCard(jobCard(104, { WOR_TYPE: 'NRC' }));
   appStore.storeUserInfo({ EMP_ID: 7, EMP_NAME: 'Alex' } as never);
-});
-
-afterEach(async () => {
-  await act(async () => {
-    modalStore.closeAllModals();
-    appStore.reset();
-  });
 });
 
 async function editFromList() {

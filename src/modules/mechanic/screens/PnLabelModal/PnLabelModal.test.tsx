@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
-import { appStore } from '../../../../core/appStore';
 import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
+import { HANGAR_PRINTER as HANGAR } from '../../../../forms/testing/printers';
 import { notificationsStore } from '../../../../core/notifications';
-import { modalStore, RootModal } from '../../../../ui';
+import { RootModal } from '../../../../ui';
 import { mechanicService } from '../../services/mechanicService';
 import { mechanicStore } from '../../store';
 import { jobCard } from '../../testing/fixtures';
@@ -16,15 +16,6 @@ const PRINTERS_URL = '/mapi/v3/profiles/all-emp-printer-list';
 const ZPL_URL = '/mapi/v3/mechanic/stock-label-zpl';
 const PRINT_URL = '/mapi/v3/printers/printing';
 
-const HANGAR = {
-  PRN_ID: 1,
-  PRN_DESCRIPTION: 'Label printer, hangar 1',
-  PRN_CODE: 'ZB1',
-  PRN_PORT: '9100',
-  PRN_IP: '192.0.2.10',
-  PRN_PAGE_SIZE: '100_50',
-  PRN_DRIVER: 'ZPL',
-};
 // Its page size comes as a number.
 const STORES = {
   PRN_ID: 2,
@@ -81,13 +72,6 @@ beforeEach(() => {
   mechanicStore.reset();
   mechanicStore.setJobCard(jobCard(101));
   notificationsStore.reset();
-});
-
-afterEach(async () => {
-  await act(async () => {
-    modalStore.closeAllModals();
-    appStore.reset();
-  });
 });
 
 describe('PnLabelModal', () => {

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../../jest/render';
 import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
 import { notificationsStore } from '../../../../core/notifications';
 import { formSelectors, formStore } from '../../../../forms';
-import { modalStore, RootModal } from '../../../../ui';
+import { RootModal } from '../../../../ui';
 import { MechanicForms } from '../../constants';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, jobCard } from '../../testing/fixtures';
@@ -84,10 +84,6 @@ beforeEach(() => {
   mechanicStore.reset();
   mechanicStore.setJobCard(jobCard(101));
   notificationsStore.reset();
-});
-
-afterEach(async () => {
-  await act(async () => modalStore.closeAllModals());
 });
 
 describe('RemovePartsModal', () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
 import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
 import { notificationsStore } from '../../../../core/notifications';
-import { modalStore, RootModal } from '../../../../ui';
+import { RootModal } from '../../../../ui';
 import { usePartRequest } from '../../hooks/usePartRequest';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
@@ -79,10 +79,6 @@ beforeEach(() => {
   mechanicStore.reset();
   mechanicStore.setJobCard(jobCard(101, { PARTS_COUNT: 2 }));
   notificationsStore.reset();
-});
-
-afterEach(async () => {
-  await act(async () => modalStore.closeAllModals());
 });
 
 describe('part request', () => {

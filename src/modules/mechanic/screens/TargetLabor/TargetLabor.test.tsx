@@ -88,10 +88,6 @@ beforeEach(() => {
   mechanicStore.setJobCard(jobCard(101));
 });
 
-afterEach(async () => {
-  await act(async () => modalStore.closeAllModals());
-});
-
 describe('target labor', () => {
   it('shows planned, tracked and left time, with overruns in full and in the danger colour', async () => {
     backOffice({ 101: [B1, B2, CAT_A] });
