@@ -7,6 +7,8 @@ export type TagProps = {
   /** The fill; without one the tag is drawn as text in the primary colour. */
   color: ColorValue | null;
   text: string;
+  /** Laid over the tag's look, for its place among its neighbours. */
+  style?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -34,9 +36,10 @@ function tagStyle(color: ColorValue | null): StyleProp<TextStyle> {
 }
 
 /** A coloured label for statuses and codes: one text on its own fill. */
-export function Tag({ color, text, testID }: TagProps): React.JSX.Element {
+export function Tag({ color, text, style, testID }: TagProps): React.JSX.Element {
+  const look = tagStyle(color);
   return (
-    <Text style={tagStyle(color)} testID={testID}>
+    <Text style={style ? [look, style] : look} testID={testID}>
       {text}
     </Text>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { CardHeader } from '../../../../tables';
 import {
   Badge,
@@ -24,7 +24,7 @@ export interface MechanicHeaderProps {
 const ICON_SIZE = 20;
 
 // A plain text in the look of `Typography`: every card of the list draws one.
-const TAIL_NO = [typographyStyle({ variant: 'widget', weight: 'bold' }), styles.tailNo];
+const TAIL_NO = [typographyStyle({ variant: 'widget', weight: 'bold' }), styles.tailNo, styles.end];
 
 /** A job card's header: its part and tool counters, the labor clock, tail number and status. */
 export function MechanicHeader({
@@ -35,32 +35,31 @@ export function MechanicHeader({
   worStatus,
 }: MechanicHeaderProps): React.JSX.Element {
   return (
-    <CardHeader>
-      <View style={styles.group}>
-        <Badge count={partsCount} testID="parts-count">
-          <CubeIcon size={ICON_SIZE} />
-        </Badge>
-        <Badge count={toolsCount} testID="tools-count">
-          <WrenchIcon size={ICON_SIZE} />
-        </Badge>
-        <ClockIcon
-          size={ICON_SIZE}
-          color={isActiveTimer ? variables.colors.success : variables.colors.slateGray}
-          testID={isActiveTimer ? 'clock-active' : 'clock-idle'}
-        />
-      </View>
-      <View style={styles.group}>
-        {tailNo ? (
-          <Text style={TAIL_NO} numberOfLines={1} ellipsizeMode="tail">
-            {tailNo}
-          </Text>
-        ) : null}
-        <Tag
-          color={getJcStatusColor(worStatus.status)}
-          text={worStatus.description ?? ''}
-          testID="job-card-status"
-        />
-      </View>
+    // One row: the counters and the clock at the start, the tail number and the status
+    // pushed to the end.
+    <CardHeader style={styles.header}>
+      <Badge count={partsCount} testID="parts-count">
+        <CubeIcon size={ICON_SIZE} />
+      </Badge>
+      <Badge count={toolsCount} testID="tools-count">
+        <WrenchIcon size={ICON_SIZE} />
+      </Badge>
+      <ClockIcon
+        size={ICON_SIZE}
+        color={isActiveTimer ? variables.colors.success : variables.colors.slateGray}
+        testID={isActiveTimer ? 'clock-active' : 'clock-idle'}
+      />
+      {tailNo ? (
+        <Text style={TAIL_NO} numberOfLines={1} ellipsizeMode="tail">
+          {tailNo}
+        </Text>
+      ) : null}
+      <Tag
+        color={getJcStatusColor(worStatus.status)}
+        text={worStatus.description ?? ''}
+        style={tailNo ? undefined : styles.end}
+        testID="job-card-status"
+      />
     </CardHeader>
   );
 }
