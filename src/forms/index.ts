@@ -10,7 +10,7 @@ export * from './FieldArray';
 export * from './FormField';
 export * from './FormLayout';
 export * from './SubmitButton';
-export * from './ConfigFormFields';
+export * from './ConfiguredForm';
 export type { ConfigRow } from './config';
 export * from './classifiers';
 export * from './picker';

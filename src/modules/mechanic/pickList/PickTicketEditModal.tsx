@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { NameSpaces, useTranslation } from '../../../core/texts';
 import {
-  ConfigFormFields,
+  ConfiguredForm,
   EApplications,
-  Form,
   mapPayload,
   useFormConfig,
   type FormConfig,
@@ -51,21 +50,15 @@ export function PickTicketEditModal({
 
   return (
     <SlideModalLayout title={t('editPart')} height={height} onClose={close} testID="edit-pick-line">
-      <Form
+      <ConfiguredForm
         name={MechanicForms.EDIT_PICK_TICKET}
         fetchingConfigs={loading}
         initialValues={initialValues}
         onSubmit={onSubmit}
-        dependency={[config]}>
-        {form => (
-          <ConfigFormFields
-            {...form}
-            rows={config.QTY ? [config.QTY] : []}
-            submitText={t('save')}
-            submitTestID="edit-pick-line-save"
-          />
-        )}
-      </Form>
+        rows={config.QTY ? [config.QTY] : []}
+        submitText={t('save')}
+        submitTestID="edit-pick-line-save"
+      />
     </SlideModalLayout>
   );
 }

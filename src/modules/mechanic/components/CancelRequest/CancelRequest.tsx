@@ -5,13 +5,7 @@ import { notificationsStore } from '../../../../core/notifications';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, translate, useTranslation } from '../../../../core/texts';
 import { FALSE_VAL, TRUE_VAL } from '../../../../core/utils';
-import {
-  ConfigFormFields,
-  EApplications,
-  Form,
-  useFormConfig,
-  type FormValues,
-} from '../../../../forms';
+import { ConfiguredForm, EApplications, useFormConfig, type FormValues } from '../../../../forms';
 import { modalStore, SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MechanicForms } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
@@ -107,21 +101,15 @@ export function CancelRequest({ close }: ModalViewProps<undefined>): React.JSX.E
 
   return (
     <SlideModalLayout title={t('cancelRequest')} fullHeight onClose={close} testID="cancel-request">
-      <Form
+      <ConfiguredForm
         name={MechanicForms.CANCEL_PART_REQUEST}
         fetchingConfigs={loading}
         initialValues={initialValues}
         onSubmit={onSubmit}
-        dependency={[config]}>
-        {form => (
-          <ConfigFormFields
-            {...form}
-            rows={Object.values(config)}
-            submitText={t('save')}
-            submitTestID="cancel-request-save"
-          />
-        )}
-      </Form>
+        rows={Object.values(config)}
+        submitText={t('save')}
+        submitTestID="cancel-request-save"
+      />
     </SlideModalLayout>
   );
 }

@@ -4,8 +4,7 @@ import { notificationsStore } from '../../../../core/notifications';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import {
-  ConfigFormFields,
-  Form,
+  ConfiguredForm,
   formSelectors,
   formStore,
   mapPayload,
@@ -96,16 +95,15 @@ export default function ActionTakenModal({
       height={height}
       onClose={close}
       onPressClear={onPressClear}>
-      <Form name={FORM} onSubmit={onSubmit} initialValues={initialValues} fetchingConfigs={loading}>
-        {form => (
-          <ConfigFormFields
-            {...form}
-            rows={Object.values(config)}
-            submitText={t(editing ? 'save' : 'add')}
-            submitTestID="action-taken-submit"
-          />
-        )}
-      </Form>
+      <ConfiguredForm
+        name={FORM}
+        onSubmit={onSubmit}
+        initialValues={initialValues}
+        fetchingConfigs={loading}
+        rows={Object.values(config)}
+        submitText={t(editing ? 'save' : 'add')}
+        submitTestID="action-taken-submit"
+      />
     </SlideModalLayout>
   );
 }

@@ -4,9 +4,8 @@ import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import {
   classifierStore,
-  ConfigFormFields,
+  ConfiguredForm,
   FieldTypes,
-  Form,
   formSelectors,
   formStore,
   useFormConfig,
@@ -127,17 +126,16 @@ export default function TargetLaborModal({
 
   return (
     <SlideModalLayout title={t('addTargetLabor')} height={height} onClose={close}>
-      <Form name={FORM} onSubmit={onSubmit} initialValues={initialValues} fetchingConfigs={loading}>
-        {form => (
-          <ConfigFormFields
-            {...form}
-            rows={Object.values(config)}
-            fieldProps={skillField}
-            submitText={t('add')}
-            submitTestID="target-labor-add"
-          />
-        )}
-      </Form>
+      <ConfiguredForm
+        name={FORM}
+        onSubmit={onSubmit}
+        initialValues={initialValues}
+        fetchingConfigs={loading}
+        rows={Object.values(config)}
+        fieldProps={skillField}
+        submitText={t('add')}
+        submitTestID="target-labor-add"
+      />
     </SlideModalLayout>
   );
 }

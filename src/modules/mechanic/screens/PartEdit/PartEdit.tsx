@@ -2,13 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
-import {
-  ConfigFormFields,
-  EApplications,
-  Form,
-  useFormConfig,
-  type FormValues,
-} from '../../../../forms';
+import { ConfiguredForm, EApplications, useFormConfig, type FormValues } from '../../../../forms';
 import { MechanicForms, MechanicScreens } from '../../constants';
 import type { PartsNavigation } from '../../navigation/types';
 import { mechanicService } from '../../services/mechanicService';
@@ -52,20 +46,14 @@ export function PartEdit(): React.JSX.Element | null {
     return null;
   }
   return (
-    <Form
+    <ConfiguredForm
       name={MechanicForms.PART_EDIT}
       fetchingConfigs={loading}
       initialValues={initialValues}
       onSubmit={onSubmit}
-      dependency={[config]}>
-      {form => (
-        <ConfigFormFields
-          {...form}
-          rows={Object.values(config)}
-          submitText={t('submit')}
-          submitTestID="part-edit-submit"
-        />
-      )}
-    </Form>
+      rows={Object.values(config)}
+      submitText={t('submit')}
+      submitTestID="part-edit-submit"
+    />
   );
 }

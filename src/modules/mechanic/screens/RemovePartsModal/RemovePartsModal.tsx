@@ -5,8 +5,7 @@ import { isTrue } from '../../../../core/utils';
 import type { ClassifierRow } from '../../../../forms/classifiers';
 import { FieldTypes } from '../../../../forms/fieldTypes';
 import {
-  ConfigFormFields,
-  Form,
+  ConfiguredForm,
   formSelectors,
   formStore,
   ToggleField,
@@ -188,22 +187,16 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
       height={height}
       onClose={close}
       testID="remove-parts">
-      <Form
+      <ConfiguredForm
         name={FORM}
         onSubmit={submit}
         initialValues={initialValues}
         fetchingConfigs={loading}
-        dependency={[shown.serial, shown.lot]}>
-        {form => (
-          <ConfigFormFields
-            {...form}
-            rows={rows}
-            fieldProps={fieldProps}
-            submitText={t('save')}
-            submitTestID="remove-parts-save"
-          />
-        )}
-      </Form>
+        rows={rows}
+        fieldProps={fieldProps}
+        submitText={t('save')}
+        submitTestID="remove-parts-save"
+      />
     </SlideModalLayout>
   );
 }

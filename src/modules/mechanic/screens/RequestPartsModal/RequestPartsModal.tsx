@@ -2,8 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import {
-  ConfigFormFields,
-  Form,
+  ConfiguredForm,
   mapPayload,
   useFormConfig,
   type ConfigRow,
@@ -107,21 +106,16 @@ export default function RequestPartsModal({
 
   return (
     <SlideModalLayout title={title} height={height} onClose={close} testID="request-parts">
-      <Form
+      <ConfiguredForm
         name={MechanicForms.REQUEST_PARTS}
         onSubmit={submit}
         initialValues={initialValues}
-        fetchingConfigs={loading}>
-        {form => (
-          <ConfigFormFields
-            {...form}
-            rows={rows}
-            fieldProps={fieldProps}
-            submitText={t('confirm')}
-            submitTestID="request-parts-confirm"
-          />
-        )}
-      </Form>
+        fetchingConfigs={loading}
+        rows={rows}
+        fieldProps={fieldProps}
+        submitText={t('confirm')}
+        submitTestID="request-parts-confirm"
+      />
     </SlideModalLayout>
   );
 }

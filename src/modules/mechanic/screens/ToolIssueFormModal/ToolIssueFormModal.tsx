@@ -3,13 +3,7 @@ import type { ListService } from '../../../../core/http';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import type { ClassifierRow } from '../../../../forms/classifiers';
 import { FieldTypes } from '../../../../forms/fieldTypes';
-import {
-  ConfigFormFields,
-  Form,
-  formStore,
-  useFormConfig,
-  type ConfigRow,
-} from '../../../../forms';
+import { ConfiguredForm, formStore, useFormConfig, type ConfigRow } from '../../../../forms';
 import { SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
@@ -145,18 +139,16 @@ export default function ToolIssueFormModal({
       fullHeight
       onClose={close}
       testID="tool-issue-form">
-      <Form name={FORM} onSubmit={save} fetchingConfigs={loading} dependency={[picked]}>
-        {form => (
-          <ConfigFormFields
-            {...form}
-            rows={rows}
-            fieldProps={fieldProps}
-            submitText={t('save')}
-            submitTestID="tool-form-save"
-            submitDisabled={!picked}
-          />
-        )}
-      </Form>
+      <ConfiguredForm
+        name={FORM}
+        onSubmit={save}
+        fetchingConfigs={loading}
+        rows={rows}
+        fieldProps={fieldProps}
+        submitText={t('save')}
+        submitTestID="tool-form-save"
+        submitDisabled={!picked}
+      />
     </SlideModalLayout>
   );
 }

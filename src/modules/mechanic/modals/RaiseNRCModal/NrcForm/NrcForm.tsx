@@ -3,9 +3,8 @@ import { notificationsStore } from '../../../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../../../core/texts';
 import { isNil } from '../../../../../core/utils';
 import {
-  ConfigFormFields,
+  ConfiguredForm,
   FieldArray,
-  Form,
   mapPayload,
   useFormConfig,
   useFormValue,
@@ -98,22 +97,18 @@ export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
   );
 
   return (
-    <Form
+    <ConfiguredForm
       name={FORM}
       onSubmit={onSubmit}
       initialValues={initialValues}
       fetchingConfigs={loading}
       validation={validation}
-      dependency={[structural, shown.length]}>
-      {form => (
-        <ConfigFormFields
-          {...form}
-          rows={shown}
-          submitText={t('submit')}
-          submitTestID="raise-nrc-submit">
-          <FieldArray name={SKILL_ROWS} component={SkillsField} disabled={form.submitting} />
-        </ConfigFormFields>
+      rows={shown}
+      submitText={t('submit')}
+      submitTestID="raise-nrc-submit">
+      {({ submitting }) => (
+        <FieldArray name={SKILL_ROWS} component={SkillsField} disabled={submitting} />
       )}
-    </Form>
+    </ConfiguredForm>
   );
 }

@@ -1,2 +1,0 @@
-export { ConfigFormFields } from './ConfigFormFields';
-export type { ConfigFormFieldsProps } from './ConfigFormFields';

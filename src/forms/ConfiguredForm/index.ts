@@ -1,0 +1,2 @@
+export { ConfiguredForm } from './ConfiguredForm';
+export type { ConfiguredFormProps } from './ConfiguredForm';
