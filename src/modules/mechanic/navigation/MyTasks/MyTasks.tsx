@@ -19,6 +19,7 @@ import { TaskGroupList } from '../../screens/TaskGroupList';
 import { Tools } from '../../screens/Tools';
 import { Parts } from '../Parts';
 import { mechanicStore } from '../../store';
+import { renderJobCardHeader } from '../JobCardScreenHeader';
 import { JobCardStackContext } from '../jobCardStack';
 import type { MyTasksNavigation, MyTasksStackParamList } from '../types';
 import { styles } from './styles';
@@ -39,18 +40,7 @@ function TaskGroupHeader({ navigation }: NativeStackHeaderProps) {
   );
 }
 
-function JobCardScreenHeader({ navigation }: NativeStackHeaderProps) {
-  const onGoBack = () =>
-    (navigation as unknown as MyTasksNavigation).popTo(SUBROUTES.TASK_GROUP_LIST);
-  return (
-    <NavigationHeader onGoBack={onGoBack}>
-      <MechanicNavigationHeader />
-    </NavigationHeader>
-  );
-}
-
 const renderTaskGroupHeader = (props: NativeStackHeaderProps) => <TaskGroupHeader {...props} />;
-const renderJobCardHeader = (props: NativeStackHeaderProps) => <JobCardScreenHeader {...props} />;
 
 const listOptions: NativeStackNavigationOptions = { headerShown: false };
 const menuOptions: NativeStackNavigationOptions = { header: renderTaskGroupHeader };

@@ -15,22 +15,12 @@ import { MechanicScreens } from '../../constants';
 import { PartEdit } from '../../screens/PartEdit';
 import { PartsPage } from '../../screens/PartsPage';
 import { mechanicSelectors, mechanicStore } from '../../store';
-import type { MyTasksNavigation, PartsNavigation, PartsStackParamList } from '../types';
+import { renderJobCardHeader } from '../JobCardScreenHeader';
+import type { PartsNavigation, PartsStackParamList } from '../types';
 import { styles } from './styles';
 
 const Stack = createNativeStackNavigator<PartsStackParamList>();
 const { SUBROUTES } = MechanicScreens;
-
-function PartsHeader({ navigation }: NativeStackHeaderProps) {
-  // The menu lies in the job-card stack around this one.
-  const onGoBack = () =>
-    (navigation as unknown as MyTasksNavigation).popTo(SUBROUTES.TASK_GROUP_LIST);
-  return (
-    <NavigationHeader onGoBack={onGoBack}>
-      <MechanicNavigationHeader />
-    </NavigationHeader>
-  );
-}
 
 function PartEditHeader({ navigation }: NativeStackHeaderProps) {
   const { t } = useTranslation(NameSpaces.LABELS);
@@ -54,10 +44,10 @@ function PartEditHeader({ navigation }: NativeStackHeaderProps) {
   );
 }
 
-const renderPartsHeader = (props: NativeStackHeaderProps) => <PartsHeader {...props} />;
 const renderPartEditHeader = (props: NativeStackHeaderProps) => <PartEditHeader {...props} />;
 
-const partsOptions: NativeStackNavigationOptions = { header: renderPartsHeader };
+// The menu lies in the job-card stack around this one.
+const partsOptions: NativeStackNavigationOptions = { header: renderJobCardHeader };
 const partEditOptions: NativeStackNavigationOptions = { header: renderPartEditHeader };
 
 /** The parts of the current job card and the edit of one of them, each with its own header. */

@@ -1,0 +1,1 @@
+export { JobCardScreenHeader, renderJobCardHeader } from './JobCardScreenHeader';
