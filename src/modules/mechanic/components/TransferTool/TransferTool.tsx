@@ -1,14 +1,13 @@
 import React, { useCallback } from 'react';
 import { Pressable } from 'react-native';
-import { isOutcomeUnknown } from '../../../../core/http';
-import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import type { ClassifierRow } from '../../../../forms/classifiers';
 import { showPickerModal } from '../../../../forms/picker';
-import { tableStore, type SwipeActionWrapperProps } from '../../../../tables';
+import type { SwipeActionWrapperProps } from '../../../../tables';
 import { hitSlop, modalStore, variables } from '../../../../ui';
-import { MechanicPickers, TOOLS_TABLE } from '../../constants';
+import { MechanicPickers } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
+import { changeToolIssues } from '../../services/tools';
 import { mechanicStore } from '../../store';
 import type { ToolIssue } from '../../types';
 import { transferToolBody } from '../../utils/toolIssues';
@@ -35,23 +34,15 @@ export function TransferTool({
         message: t('transferTool', { ns: NameSpaces.MESSAGES }),
         onConfirm: close => {
           const service = mechanicService.fetchToolIssues(mechanicStore.state.jobCard?.WOR_ID);
-          return tableStore.fetchTableUpdate(TOOLS_TABLE, service, async () => {
-            try {
-              await mechanicService.transferToolIssue(transferToolBody(record, employee.EMP_ID));
-              notificationsStore.showSuccessNotification({
-                message: t('toolsTransferred', { ns: NameSpaces.MESSAGES }),
-              });
-            } catch (error) {
-              // A transfer whose answer was lost may have been applied: show the server's list.
-              if (isOutcomeUnknown(error)) {
-                await tableStore.fetchTableData(TOOLS_TABLE, service).catch(() => undefined);
-              }
-              throw error;
-            } finally {
+          return changeToolIssues(
+            service,
+            () => mechanicService.transferToolIssue(transferToolBody(record, employee.EMP_ID)),
+            t('toolsTransferred', { ns: NameSpaces.MESSAGES }),
+            () => {
               close();
               closeSwiper();
-            }
-          });
+            },
+          );
         },
       });
     },

@@ -1,14 +1,13 @@
 import React, { useCallback, useMemo } from 'react';
-import { isOutcomeUnknown } from '../../../../core/http';
-import { notificationsStore } from '../../../../core/notifications';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import type { ConfigRow } from '../../../../forms/config';
-import { getTableConfigProps, Table, tableStore } from '../../../../tables';
+import { getTableConfigProps, Table } from '../../../../tables';
 import { modalStore, ViewLayout } from '../../../../ui';
 import { ToolIssueItem } from '../../components/ToolIssueItem';
 import { MECHANIC_APPLICATION, MechanicWindows, TOOLS_TABLE } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
+import { changeToolIssues } from '../../services/tools';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { ToolIssue } from '../../types';
 
@@ -27,23 +26,12 @@ export function Tools(): React.JSX.Element | null {
         message: t('returnTool'),
         // Returned, so a second "Yes" is held off until the return has settled.
         onConfirm: close =>
-          tableStore.fetchTableUpdate(TOOLS_TABLE, service, async () => {
-            try {
-              await mechanicService.returnTools({
-                TLI_IDS: [record.TLI_ID],
-                UNSERVICEABLE_YN: 'N',
-              });
-              notificationsStore.showSuccessNotification({ message: t('toolsReturned') });
-            } catch (error) {
-              // A return whose answer was lost may have been applied: show the server's list.
-              if (isOutcomeUnknown(error)) {
-                await tableStore.fetchTableData(TOOLS_TABLE, service).catch(() => undefined);
-              }
-              throw error;
-            } finally {
-              close();
-            }
-          }),
+          changeToolIssues(
+            service,
+            () => mechanicService.returnTools({ TLI_IDS: [record.TLI_ID], UNSERVICEABLE_YN: 'N' }),
+            t('toolsReturned'),
+            close,
+          ),
       });
     },
     [service, t],
