@@ -3,67 +3,30 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice, type JournalEntry } from '../support/backoffice';
-import { enterAsMechanic, enterAsSolo, journalUntil, signIn, swipe } from '../support/journey';
+import { enterAsMechanic, enterAsSolo, journalUntil, signIn } from '../support/journey';
+import {
+  card,
+  cards,
+  firstCardId,
+  JOB_CARDS,
+  LIST_FILTER,
+  listPages,
+  pressSwipeButton,
+  scrollUntilPage,
+  TIME_TRACKING,
+} from '../support/mechanic';
 
-const JOB_CARDS = '/mapi/v3/mechanic/job-cards';
-const TIME_TRACKING = '/mapi/v3/mechanic/time-tracking';
 const CONFIGURATION = '/mapi/v3/configurations/configuration';
-const LIST_FILTER = [{ property: 'WOR_STATUS', operator: 'in', value: ['INPRG', 'SCHED'] }];
 const LIST_SORT = [
   { property: 'ACTIVE_TT', direction: 'ASC' },
   { property: 'WOT_DURATION', direction: 'ASC' },
 ];
 
-const card = (page: Page, id: number): Locator => page.getByTestId(`job-card-${id}`);
-const cards = (page: Page): Locator => page.getByTestId(/^job-card-\d+$/);
 const list = (page: Page): Locator => page.getByTestId('table-MECHANIC_MY_TASKS');
-
-/** The id of the list's first card: cards without tracked time come first. */
-async function firstCardId(page: Page): Promise<number> {
-  const testId = await cards(page).first().getAttribute('data-testid');
-  return Number(testId?.replace('job-card-', ''));
-}
 
 /** The swipe button of a card's row. */
 const swipeButton = (page: Page, id: number, name: 'Start' | 'Stop'): Locator =>
   page.getByTestId(`job-card-row-${id}`).getByRole('button', { name, exact: true });
-
-/** Swipes a card open and presses the button that slides in. */
-async function pressSwipeButton(page: Page, id: number, name: 'Start' | 'Stop'): Promise<void> {
-  await swipe(page, card(page, id));
-  const button = swipeButton(page, id, name);
-  await button.click();
-}
-
-const listPages = (entries: JournalEntry[]) =>
-  entries.filter(
-    entry =>
-      entry.method === 'GET' &&
-      entry.path === JOB_CARDS &&
-      JSON.stringify(entry.query.filter) === JSON.stringify(LIST_FILTER),
-  );
-
-/** Scrolls the list to its end until the stand-in has been asked for `page`. */
-async function scrollUntilPage(page: Page, wanted: number): Promise<void> {
-  for (let tries = 0; tries < 40; tries += 1) {
-    const asked = listPages(await backoffice.journal()).some(
-      entry => Number(entry.query.page) === wanted,
-    );
-    if (asked) {
-      return;
-    }
-    await list(page).evaluate(element => {
-      const scroller = [element, ...element.querySelectorAll('*')].find(
-        node => node.scrollHeight > node.clientHeight + 1,
-      );
-      if (scroller) {
-        scroller.scrollTop = scroller.scrollHeight;
-      }
-    });
-    await page.waitForTimeout(150);
-  }
-  assert.fail(`page ${wanted} of the list was never asked`);
-}
 
 describe('the mechanic workspace', () => {
   const page = useJourneyPage();

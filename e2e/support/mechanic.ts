@@ -42,6 +42,19 @@ export async function pressSwipeButton(
   await page.getByTestId(`job-card-row-${id}`).getByRole('button', { name, exact: true }).click();
 }
 
+/** Scrolls the job-card list to the end of what it draws, and lets it draw more. */
+export async function scrollListToEnd(page: Page): Promise<void> {
+  await page.getByTestId('table-MECHANIC_MY_TASKS').evaluate(element => {
+    const scroller = [element, ...element.querySelectorAll('*')].find(
+      node => node.scrollHeight > node.clientHeight + 1,
+    );
+    if (scroller) {
+      scroller.scrollTop = scroller.scrollHeight;
+    }
+  });
+  await page.waitForTimeout(150);
+}
+
 /** The job-card list's page requests (not the reads of one card). */
 export const listPages = (entries: JournalEntry[]) =>
   entries.filter(
@@ -60,15 +73,7 @@ export async function scrollUntilPage(page: Page, wanted: number): Promise<void>
     if (asked) {
       return;
     }
-    await page.getByTestId('table-MECHANIC_MY_TASKS').evaluate(element => {
-      const scroller = [element, ...element.querySelectorAll('*')].find(
-        node => node.scrollHeight > node.clientHeight + 1,
-      );
-      if (scroller) {
-        scroller.scrollTop = scroller.scrollHeight;
-      }
-    });
-    await page.waitForTimeout(150);
+    await scrollListToEnd(page);
   }
   assert.fail(`page ${wanted} of the list was never asked`);
 }

@@ -1,22 +1,13 @@
 // Steps of the job-card workspace that the footer and parts journeys share.
 import type { Locator, Page } from 'playwright-core';
 import { swipe } from './journey';
-
-const list = (page: Page): Locator => page.getByTestId('table-MECHANIC_MY_TASKS');
+import { scrollListToEnd } from './mechanic';
 
 /** Scrolls the job-card list until the card is drawn, then opens its task-group menu. */
 export async function openJobCard(page: Page, id: number): Promise<void> {
   const card = page.getByTestId(`job-card-${id}`);
   for (let tries = 0; tries < 40 && (await card.count()) === 0; tries += 1) {
-    await list(page).evaluate(element => {
-      const scroller = [element, ...element.querySelectorAll('*')].find(
-        node => node.scrollHeight > node.clientHeight + 1,
-      );
-      if (scroller) {
-        scroller.scrollTop = scroller.scrollHeight;
-      }
-    });
-    await page.waitForTimeout(150);
+    await scrollListToEnd(page);
   }
   await card.scrollIntoViewIfNeeded();
   await card.click();
