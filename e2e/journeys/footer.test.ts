@@ -3,8 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice, type JournalEntry } from '../support/backoffice';
-import { enterAsMechanic, enterAsSolo, journalUntil, requestsTo } from '../support/journey';
-import { openJobCard, pressFooterItem } from '../support/workspace';
+import {
+  enterAsMechanic,
+  enterAsSolo,
+  journalUntil,
+  openJobCard,
+  requestsTo,
+} from '../support/journey';
+import { pressFooterItem } from '../support/workspace';
 
 const M = '/mapi/v3/mechanic';
 const JOB_CARDS = `${M}/job-cards`;

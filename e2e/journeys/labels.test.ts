@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
 import { enterAsMechanic, journalUntil, openJobCard, requestsTo } from '../support/journey';
+import { pressFooterItem } from '../support/workspace';
 
 const REMOVE = '/mapi/v3/mechanic/remove-request';
 const LABELS = '/mapi/v3/mechanic/run-stock-labels/report.pdf';
@@ -11,12 +12,6 @@ const ZPL = '/mapi/v3/mechanic/stock-label-zpl';
 const PRINTING = '/mapi/v3/printers/printing';
 const DEFAULT_PRINTER = '/mapi/v3/profiles/default-printer';
 const REQUEST = '/mapi/v3/mechanic/request';
-
-/** Opens the job card's footer menu and presses one of its items. */
-async function footerAction(page: Page, item: string): Promise<void> {
-  await page.getByTestId('footer-tab').click();
-  await page.getByTestId(`footer-${item}`).click();
-}
 
 /** Searches the open picker and picks the row with this text. */
 async function pick(page: Page, search: string, row: string): Promise<void> {
@@ -34,7 +29,7 @@ describe('part removal and labels', () => {
     await openJobCard(page(), 101);
     await backoffice.clearJournal();
 
-    await footerAction(page(), 'removal-parts');
+    await pressFooterItem(page(), 'removal-parts');
     const removal = page().getByTestId('remove-parts');
     await removal.getByTestId('IRD_ITM_ID').click();
     await pick(page(), 'PN-7788', 'PN-7788 - Actuator');

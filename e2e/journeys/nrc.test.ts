@@ -4,16 +4,11 @@ import type { Page } from 'playwright-core';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
 import { enterAsMechanic, journalUntil, openJobCard, requestsTo, swipe } from '../support/journey';
+import { pressFooterItem } from '../support/workspace';
 
 const RAISE = '/mapi/v3/mechanic/raise-nrc';
 const ACTIONS = '/mapi/v3/mechanic/work-order-actions';
 const GROUPS = '/mapi/v3/mechanic/nrc-groups';
-
-/** Opens the job card's footer menu and presses one of its items. */
-async function footerAction(page: Page, item: string): Promise<void> {
-  await page.getByTestId('footer-tab').click();
-  await page.getByTestId(`footer-${item}`).click();
-}
 
 /** The count after a task-group title, 0 when the title shows none. */
 async function countOf(page: Page, group: string): Promise<number> {
@@ -30,7 +25,7 @@ describe('non-routine cards', () => {
     const before = await countOf(page(), 'related-nrc');
     await backoffice.clearJournal();
 
-    await footerAction(page(), 'raise-nrc');
+    await pressFooterItem(page(), 'raise-nrc');
     const sheet = page().getByTestId('raise-nrc-sheet');
     await sheet.getByTestId('raise-nrc-submit').click();
     await sheet.getByText('This field is required').first().waitFor();
@@ -94,7 +89,7 @@ describe('non-routine cards', () => {
     await openJobCard(page(), 104);
     await backoffice.clearJournal();
 
-    await footerAction(page(), 'action-taken');
+    await pressFooterItem(page(), 'action-taken');
     await page().getByTestId('WAT_ACTION').fill('Torque re-checked after the blend');
     await page().getByTestId('action-taken-submit').click();
     await page().getByText('Success! Action taken added!').waitFor();

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
-import { enterAsMechanic, journalUntil, requestsTo, swipe } from '../support/journey';
-import { openJobCard, pressSwipe } from '../support/workspace';
+import { enterAsMechanic, journalUntil, openJobCard, requestsTo, swipe } from '../support/journey';
+import { pressSwipe } from '../support/workspace';
 
 const M = '/mapi/v3/mechanic';
 const STOCK_LINES = `${M}/pt-stock-lines`;

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
 import { enterAsMechanic, journalUntil, openJobCard, requestsTo, swipe } from '../support/journey';
+import { pressFooterItem } from '../support/workspace';
 
 const RETURN = '/mapi/v3/mechanic/return-tools';
 const TRANSFER = '/mapi/v3/mechanic/transfer-tool-issue';
@@ -21,12 +22,6 @@ async function typeScan(page: Page, code: string): Promise<void> {
   await scanner.getByTestId('barcode-manual-input').fill(code);
   await scanner.getByTestId('barcode-manual-submit').click();
   await scanner.waitFor({ state: 'detached' });
-}
-
-/** Opens the job card's footer menu and presses one of its items. */
-async function footerAction(page: Page, item: string): Promise<void> {
-  await page.getByTestId('footer-tab').click();
-  await page.getByTestId(`footer-${item}`).click();
 }
 
 describe('tools', () => {
@@ -92,7 +87,7 @@ describe('tools', () => {
   it('collects tools by typed scans and by keys, and issues them to the job card', async () => {
     await enterAsMechanic(page());
     await openJobCard(page(), 101);
-    await footerAction(page(), 'issue-tools');
+    await pressFooterItem(page(), 'issue-tools');
     const sheet = page().getByTestId('tools-issues');
     await sheet.waitFor();
     await backoffice.clearJournal();
@@ -131,7 +126,7 @@ describe('tools', () => {
     // Closed and opened again, the sheet keeps the collection.
     await sheet.getByTestId('sheet-close').click();
     await sheet.waitFor({ state: 'detached' });
-    await footerAction(page(), 'issue-tools');
+    await pressFooterItem(page(), 'issue-tools');
     await sheet.getByTestId('collected-tool-307').waitFor();
     await backoffice.clearJournal();
 
@@ -150,7 +145,7 @@ describe('tools', () => {
         { STL_ID: 307, TLI_ISSUE_REASON: '', TLI_NOTES: '' },
       ],
     });
-    await footerAction(page(), 'issue-tools');
+    await pressFooterItem(page(), 'issue-tools');
     await page().getByTestId('tools-issue').waitFor();
     assert.equal(
       await page()
