@@ -65,6 +65,8 @@ it('on the phone draws a new bar empty first, so that it grows to its value', as
 
 it('in the browser grows a new bar from empty by a keyframe', async () => {
   await renderWithProviders(<BrowserBar progress={60} />);
-  expect(fill().animationKeyframes).toEqual([{ from: { width: '0%' } }]);
+  expect(fill().animationKeyframes).toEqual([{ from: { transform: 'scaleX(0)' } }]);
+  expect(fill().transformOrigin).toBe('left');
+  expect(fill().width).toBe('60%');
   expect(fill().animationDuration).toBe(`${PROGRESS_DURATION}ms`);
 });

@@ -14,6 +14,7 @@ type CssMotion = {
   animationKeyframes: Array<Record<string, ViewStyle>>;
   animationDuration: string;
   animationTimingFunction: string;
+  transformOrigin: string;
   transitionProperty: string;
   transitionDuration: string;
   transitionTimingFunction: string;
@@ -22,10 +23,13 @@ type CssMotion = {
 const duration = `${PROGRESS_DURATION}ms`;
 
 // The browser moves the fill: a keyframe grows it from empty on the first drawing and a
-// transition moves it at every change, with no script running per frame.
+// transition moves it at every change, with no script running per frame. The first growth
+// is a scale from the left edge rather than a width, so that a screenful of new cards
+// needs no layout while their bars grow.
 const motion = StyleSheet.create({
   fill: {
-    animationKeyframes: [{ from: { width: '0%' } }],
+    animationKeyframes: [{ from: { transform: 'scaleX(0)' } }],
+    transformOrigin: 'left',
     animationDuration: duration,
     animationTimingFunction: 'ease-in-out',
     transitionProperty: 'width',
