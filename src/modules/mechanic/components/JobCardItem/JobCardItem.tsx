@@ -69,16 +69,25 @@ function JobCardItemView({ record, columns, onOpen, onStart }: JobCardItemProps)
 
   const open = useCallback(() => onOpen(record), [onOpen, record]);
 
+  // The card does not follow the table's loading flag: held as one element, so that a
+  // reload of the list redraws only the swipe buttons of each row.
+  const card = useMemo(
+    () => (
+      <Card
+        renderHeader={renderHeader}
+        renderFooter={renderFooter}
+        onPress={open}
+        testID={`job-card-${record.WOR_ID}`}>
+        <CardContent record={record} columns={columns} mapConfig={MAP_CONFIG} />
+      </Card>
+    ),
+    [renderHeader, renderFooter, open, record, columns],
+  );
+
   return (
     <View testID={`job-card-row-${record.WOR_ID}`}>
       <SwipeAction swipeData={swipeData} record={record} isLoading={isLoading}>
-        <Card
-          renderHeader={renderHeader}
-          renderFooter={renderFooter}
-          onPress={open}
-          testID={`job-card-${record.WOR_ID}`}>
-          <CardContent record={record} columns={columns} mapConfig={MAP_CONFIG} />
-        </Card>
+        {card}
       </SwipeAction>
     </View>
   );

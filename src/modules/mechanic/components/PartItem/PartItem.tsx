@@ -69,16 +69,24 @@ function PartItemView({ record, columns, pickDisabled, onOpen, onRequestToPick }
 
   const open = useCallback(() => onOpen(record), [onOpen, record]);
 
+  // As for a job card: a reload of the list redraws only the swipe buttons of each row.
+  const card = useMemo(
+    () => (
+      <Card
+        renderHeader={renderHeader}
+        renderFooter={renderFooter}
+        onPress={open}
+        testID={`part-${record.IRD_ID}`}>
+        <CardContent record={record} columns={columns} />
+      </Card>
+    ),
+    [renderHeader, renderFooter, open, record, columns],
+  );
+
   return (
     <View testID={`part-row-${record.IRD_ID}`}>
       <SwipeAction swipeData={swipeData} record={record} isLoading={isLoading}>
-        <Card
-          renderHeader={renderHeader}
-          renderFooter={renderFooter}
-          onPress={open}
-          testID={`part-${record.IRD_ID}`}>
-          <CardContent record={record} columns={columns} />
-        </Card>
+        {card}
       </SwipeAction>
     </View>
   );
