@@ -1,13 +1,10 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
 import { getTime } from '../../../../core/utils/date';
 import type { ConfigRow } from '../../../../forms/config';
 import {
-  Card,
-  CardContent,
-  SwipeAction,
+  SwipeCard,
   useTableIsLoading,
   type CardContentMapConfig,
   type ISwipeAction,
@@ -69,27 +66,19 @@ function JobCardItemView({ record, columns, onOpen, onStart }: JobCardItemProps)
 
   const open = useCallback(() => onOpen(record), [onOpen, record]);
 
-  // The card does not follow the table's loading flag: held as one element, so that a
-  // reload of the list redraws only the swipe buttons of each row.
-  const card = useMemo(
-    () => (
-      <Card
-        renderHeader={renderHeader}
-        renderFooter={renderFooter}
-        onPress={open}
-        testID={`job-card-${record.WOR_ID}`}>
-        <CardContent record={record} columns={columns} mapConfig={MAP_CONFIG} />
-      </Card>
-    ),
-    [renderHeader, renderFooter, open, record, columns],
-  );
-
   return (
-    <View testID={`job-card-row-${record.WOR_ID}`}>
-      <SwipeAction swipeData={swipeData} record={record} isLoading={isLoading}>
-        {card}
-      </SwipeAction>
-    </View>
+    <SwipeCard
+      record={record}
+      columns={columns}
+      swipeData={swipeData}
+      isLoading={isLoading}
+      renderHeader={renderHeader}
+      renderFooter={renderFooter}
+      onPress={open}
+      mapConfig={MAP_CONFIG}
+      testID={`job-card-row-${record.WOR_ID}`}
+      cardTestID={`job-card-${record.WOR_ID}`}
+    />
   );
 }
 

@@ -1,15 +1,8 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
 import type { ConfigRow } from '../../../../forms/config';
-import {
-  Card,
-  CardContent,
-  SwipeAction,
-  useTableIsLoading,
-  type ISwipeAction,
-} from '../../../../tables';
+import { SwipeCard, useTableIsLoading, type ISwipeAction } from '../../../../tables';
 import { PARTS_TABLE } from '../../constants';
 import type { JobCardPart } from '../../types';
 import { getPartProgressColor, toPercentage } from '../../utils/statusRules';
@@ -69,26 +62,18 @@ function PartItemView({ record, columns, pickDisabled, onOpen, onRequestToPick }
 
   const open = useCallback(() => onOpen(record), [onOpen, record]);
 
-  // As for a job card: a reload of the list redraws only the swipe buttons of each row.
-  const card = useMemo(
-    () => (
-      <Card
-        renderHeader={renderHeader}
-        renderFooter={renderFooter}
-        onPress={open}
-        testID={`part-${record.IRD_ID}`}>
-        <CardContent record={record} columns={columns} />
-      </Card>
-    ),
-    [renderHeader, renderFooter, open, record, columns],
-  );
-
   return (
-    <View testID={`part-row-${record.IRD_ID}`}>
-      <SwipeAction swipeData={swipeData} record={record} isLoading={isLoading}>
-        {card}
-      </SwipeAction>
-    </View>
+    <SwipeCard
+      record={record}
+      columns={columns}
+      swipeData={swipeData}
+      isLoading={isLoading}
+      renderHeader={renderHeader}
+      renderFooter={renderFooter}
+      onPress={open}
+      testID={`part-row-${record.IRD_ID}`}
+      cardTestID={`part-${record.IRD_ID}`}
+    />
   );
 }
 
