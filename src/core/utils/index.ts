@@ -15,6 +15,7 @@ export {
 export { parseStringToTagArray } from './tags';
 export { getValueByStringKey, mergeObjects } from './objectPaths';
 export { clearMemorizedServices, memorizeService } from './memorizeService';
+export { memoByKey } from './memoByKey';
 export {
   clearFloatNumberValue,
   formatFloatSoft,

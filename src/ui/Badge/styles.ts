@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memoByKey } from '../../core/utils';
 import { variables } from '../variables';
 
 export const styles = StyleSheet.create({
@@ -16,18 +17,13 @@ export const styles = StyleSheet.create({
   },
 });
 
-const bubbles = new Map<number, StyleProp<ViewStyle>>();
-
 /**
  * The bubble of a count: it widens by 4 per character and reaches as far again past the
  * edge. One style per length, shared by every badge of a list.
  */
-export function bubbleStyle(count: string): StyleProp<ViewStyle> {
-  const length = count.length;
-  let style = bubbles.get(length);
-  if (!style) {
-    style = [styles.bubble, { width: 16 + 4 * length, right: -(8 + 4 * length) }];
-    bubbles.set(length, style);
-  }
-  return style;
-}
+const bubbleOfLength = memoByKey((length: number): StyleProp<ViewStyle> => [
+  styles.bubble,
+  { width: 16 + 4 * length, right: -(8 + 4 * length) },
+]);
+
+export const bubbleStyle = (count: string): StyleProp<ViewStyle> => bubbleOfLength(count.length);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { memoByKey } from '../../core/utils';
 import { typographyStyle } from '../Typography';
 import { styles } from './styles';
 
@@ -18,22 +19,13 @@ const PLAIN = [
 ];
 
 // One style per fill: statuses come in a handful of colours, and a list draws a tag per row.
-const filled = new Map<ColorValue, StyleProp<TextStyle>>();
-function tagStyle(color: ColorValue | null): StyleProp<TextStyle> {
-  if (color === null) {
-    return PLAIN;
-  }
-  let style = filled.get(color);
-  if (!style) {
-    style = [
-      typographyStyle({ variant: 'widget', weight: 'medium', upperCase: true, color: 'contrast' }),
-      styles.tag,
-      { backgroundColor: color },
-    ];
-    filled.set(color, style);
-  }
-  return style;
-}
+const filled = memoByKey((color: ColorValue): StyleProp<TextStyle> => [
+  typographyStyle({ variant: 'widget', weight: 'medium', upperCase: true, color: 'contrast' }),
+  styles.tag,
+  { backgroundColor: color },
+]);
+const tagStyle = (color: ColorValue | null): StyleProp<TextStyle> =>
+  color === null ? PLAIN : filled(color);
 
 /** A coloured label for statuses and codes: one text on its own fill. */
 export function Tag({ color, text, style, testID }: TagProps): React.JSX.Element {

@@ -1,5 +1,6 @@
 import { onSignOut } from '../../../core/appStore';
 import { StateStore } from '../../../core/store';
+import { memoByKey } from '../../../core/utils';
 import type { CollectedToolIssue, JobCard, JobCardPart } from '../types';
 
 export interface MechanicState {
@@ -66,18 +67,15 @@ export const mechanicStore = new MechanicStore();
 onSignOut(() => mechanicStore.clearCollectedToolIssues());
 
 const NO_TOOLS: CollectedToolIssue[] = [];
-const toolSelectors = new Map<number, (state: MechanicState) => CollectedToolIssue[]>();
+const toolSelectors = memoByKey(
+  (worId: number) =>
+    (state: MechanicState): CollectedToolIssue[] =>
+      state.collectedToolIssues[worId] ?? NO_TOOLS,
+);
 
 export const mechanicSelectors = {
   getJobCard: (state: MechanicState): JobCard | null => state.jobCard,
   /** One selector per job card, kept so that views subscribing with it keep one identity. */
-  getJCCollectedToolIssues: (worId: number) => {
-    let selector = toolSelectors.get(worId);
-    if (!selector) {
-      selector = (state: MechanicState) => state.collectedToolIssues[worId] ?? NO_TOOLS;
-      toolSelectors.set(worId, selector);
-    }
-    return selector;
-  },
+  getJCCollectedToolIssues: toolSelectors,
   getPart: (state: MechanicState): JobCardPart | null => state.part,
 };
