@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice, type JournalEntry } from '../support/backoffice';
-import { enterAsMechanic, enterAsSolo, journalUntil, signIn } from '../support/journey';
+import { enterAsMechanic, enterAsSolo, journalUntil, signIn, swipe } from '../support/journey';
 import {
   card,
   cards,
@@ -27,6 +27,14 @@ const list = (page: Page): Locator => page.getByTestId('table-MECHANIC_MY_TASKS'
 /** The swipe button of a card's row. */
 const swipeButton = (page: Page, id: number, name: 'Start' | 'Stop'): Locator =>
   page.getByTestId(`job-card-row-${id}`).getByRole('button', { name, exact: true });
+
+/** Waits for at most two seconds until the row has slid to `wanted`. */
+async function expectOffset(offset: () => Promise<number>, wanted: number): Promise<void> {
+  for (let tries = 0; tries < 40 && (await offset()) !== wanted; tries += 1) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  assert.equal(await offset(), wanted);
+}
 
 describe('the mechanic workspace', () => {
   const page = useJourneyPage();
@@ -132,6 +140,24 @@ describe('the mechanic workspace', () => {
       [{ WOR_WO_NUMBER: null, STOP_REASON: 'END' }],
     );
     await card(page(), id).getByTestId('clock-idle').waitFor({ state: 'attached' });
+  });
+
+  it('closes a swiped-open row on a tap of its card, and opens the card on the next tap', async () => {
+    await enterAsMechanic(page());
+    const id = await firstCardId(page());
+    const row = page().getByTestId(`job-card-row-${id}`).getByTestId('swipe-row');
+    const offset = () => row.evaluate(element => element.scrollLeft);
+
+    await swipe(page(), card(page(), id));
+    await swipeButton(page(), id, 'Start').waitFor();
+    assert.ok((await offset()) > 0, 'the row scrolled its buttons in');
+    await row.getByTestId('swipe-close').click();
+    await row.getByTestId('swipe-close').waitFor({ state: 'detached' });
+    await expectOffset(offset, 0);
+    assert.equal(await page().getByTestId('task-group-parts').count(), 0);
+
+    await card(page(), id).click();
+    await page().getByTestId('task-group-parts').waitFor();
   });
 
   it('opens a card on its task-group menu and lists its labor', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/render';
 import { SwipeAction as PhoneSwipeAction, stripOffset } from './SwipeAction';
@@ -14,10 +14,12 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 type Row = { WOR_ID: number };
 const record: Row = { WOR_ID: 7 };
 
-// The browser's row is a scroller: it closes by scrolling back to its start.
-const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+// The browser's row is an element that scrolls sideways: it closes by scrolling back to its
+// start, which the element does itself (here the view stands in for it).
+const scrollTo = jest.fn();
+Object.assign(View.prototype, { scrollTo });
 const scrolledBack = () =>
-  scrollTo.mock.calls.filter(([to]) => typeof to === 'object' && to?.x === 0).length;
+  scrollTo.mock.calls.filter(([to]) => typeof to === 'object' && to?.left === 0).length;
 
 const cardPressed = jest.fn();
 
@@ -138,9 +140,7 @@ describe.each([
 
 describe('SwipeAction in the browser', () => {
   const swipeTo = (x: number) =>
-    fireEvent.scroll(screen.getByTestId('swipe-row'), {
-      nativeEvent: { contentOffset: { x, y: 0 } },
-    });
+    fireEvent.scroll(screen.getByTestId('swipe-row'), { currentTarget: { scrollLeft: x } });
 
   it('while swiped open takes a tap on the card to close the row, then lets taps through', async () => {
     await renderRow(BrowserSwipeAction, [{ title: 'Start', color: 'success', action: jest.fn() }]);

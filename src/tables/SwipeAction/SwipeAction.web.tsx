@@ -1,49 +1,50 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { SwipeButtonList } from './SwipeButton';
 import type { SwipeActionComponent } from './types';
 import { BUTTON_WIDTH, styles } from './styles';
 
-/** The browser's own style properties, which react-native-web turns into CSS. */
-type CssSnap = {
+/** The browser's own style properties, which react-native-web passes on as CSS. */
+type CssScroll = {
+  overflowX?: string;
+  overflowY?: string;
   scrollSnapType?: string;
   scrollSnapAlign?: string;
   overscrollBehaviorX?: string;
+  scrollbarWidth?: string;
 };
 
-// The row scrolls sideways and snaps either to the card or to the end of its buttons, so the
-// browser itself drags, flings and settles it, with no script running per frame.
-// The strip sits just right of the card, out of the row's box: it only widens what scrolls.
+/** The scroll event of the row's element; react-native-web hands `onScroll` to it as it is. */
+type RowScrollEvent = { currentTarget: { scrollLeft: number } };
+
+/** The row's element as the browser has it: it scrolls itself back. */
+type RowElement = { scrollTo?: (options: { left: number; behavior: 'smooth' }) => void };
+
+const Row = View as unknown as React.ComponentType<
+  ViewProps & React.RefAttributes<View> & { onScroll: (event: RowScrollEvent) => void }
+>;
+
+// The row is a plain element that scrolls sideways and snaps either to the card or to the end
+// of its buttons, so the browser itself drags, flings and settles it, with no script running
+// per frame and none of a scroll view's machinery per row.
 const snap = StyleSheet.create({
-  scroller: {
-    // No layer of its own per row, unlike a page-long scroller.
-    transform: 'none',
+  row: {
+    flexDirection: 'row',
+    overflowX: 'auto',
+    overflowY: 'hidden',
     scrollSnapType: 'x mandatory',
+    scrollbarWidth: 'none',
     // A swipe past the end stays in the row instead of going back in the history.
     overscrollBehaviorX: 'contain',
-  } satisfies ViewStyle & CssSnap as ViewStyle,
-  content: { width: '100%' },
-  card: { flex: 1, scrollSnapAlign: 'start' } satisfies ViewStyle & CssSnap as ViewStyle,
-  actions: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: '100%',
-    scrollSnapAlign: 'end',
-  } satisfies ViewStyle & CssSnap as ViewStyle,
+  } satisfies ViewStyle & CssScroll as ViewStyle,
+  card: { width: '100%', flexShrink: 0, scrollSnapAlign: 'start' } satisfies ViewStyle &
+    CssScroll as ViewStyle,
+  actions: { flexShrink: 0, scrollSnapAlign: 'end' } satisfies ViewStyle & CssScroll as ViewStyle,
 });
 
 /** A list row that reveals its action buttons when swiped to the left. */
 export const SwipeAction: SwipeActionComponent = ({ swipeData, record, isLoading, children }) => {
-  const scroller = useRef<ScrollView>(null);
+  const row = useRef<View>(null);
   const [open, setOpen] = useState(false);
   // Set while the row slides back, so the scroll events of that slide don't reopen it.
   const closing = useRef(false);
@@ -52,11 +53,11 @@ export const SwipeAction: SwipeActionComponent = ({ swipeData, record, isLoading
   const close = useCallback(() => {
     closing.current = true;
     setOpen(false);
-    scroller.current?.scrollTo({ x: 0, animated: true });
+    (row.current as unknown as RowElement | null)?.scrollTo?.({ left: 0, behavior: 'smooth' });
   }, []);
 
-  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = nativeEvent.contentOffset.x;
+  const onScroll = useCallback(({ currentTarget }: RowScrollEvent) => {
+    const offset = currentTarget.scrollLeft;
     if (offset <= 0) {
       closing.current = false;
     }
@@ -68,15 +69,7 @@ export const SwipeAction: SwipeActionComponent = ({ swipeData, record, isLoading
   const strip = useMemo(() => [styles.actions, snap.actions, { width }], [width]);
 
   return (
-    <ScrollView
-      ref={scroller}
-      testID="swipe-row"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      style={snap.scroller}
-      contentContainerStyle={snap.content}>
+    <Row ref={row} testID="swipe-row" onScroll={onScroll} style={snap.row}>
       <View style={snap.card}>
         {children}
         {/* While open, a tap on the card closes the row instead of reaching the card. */}
@@ -92,6 +85,6 @@ export const SwipeAction: SwipeActionComponent = ({ swipeData, record, isLoading
           close={close}
         />
       </View>
-    </ScrollView>
+    </Row>
   );
 };
