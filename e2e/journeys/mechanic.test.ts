@@ -28,14 +28,6 @@ const list = (page: Page): Locator => page.getByTestId('table-MECHANIC_MY_TASKS'
 const swipeButton = (page: Page, id: number, name: 'Start' | 'Stop'): Locator =>
   page.getByTestId(`job-card-row-${id}`).getByRole('button', { name, exact: true });
 
-/** Waits for at most two seconds until the row has slid to `wanted`. */
-async function expectOffset(offset: () => Promise<number>, wanted: number): Promise<void> {
-  for (let tries = 0; tries < 40 && (await offset()) !== wanted; tries += 1) {
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-  assert.equal(await offset(), wanted);
-}
-
 describe('the mechanic workspace', () => {
   const page = useJourneyPage();
 
@@ -153,7 +145,11 @@ describe('the mechanic workspace', () => {
     assert.ok((await offset()) > 0, 'the row scrolled its buttons in');
     await row.getByTestId('swipe-close').click();
     await row.getByTestId('swipe-close').waitFor({ state: 'detached' });
-    await expectOffset(offset, 0);
+    // The row slides back within two seconds.
+    await page().waitForFunction(element => element.scrollLeft === 0, await row.elementHandle(), {
+      timeout: 2000,
+    });
+    assert.equal(await offset(), 0);
     assert.equal(await page().getByTestId('task-group-parts').count(), 0);
 
     await card(page(), id).click();
