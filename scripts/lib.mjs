@@ -8,6 +8,9 @@ import { fileURLToPath } from 'node:url';
 export const rootDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const bin = name => path.join(rootDir, 'node_modules', '.bin', name);
 
+/** Vite's arguments for the app's config. */
+export const VITE_CONFIG = ['--config', 'web/vite.config.mts'];
+
 /** Tools colour their output on CI; the codes would split the words that scripts look for. */
 export function stripColours(text) {
   // eslint-disable-next-line no-control-regex -- the escape character starts every colour code
@@ -133,8 +136,7 @@ export async function startStack({ backofficePort, webPort, outDir, quiet = fals
       bin('vite'),
       [
         'build',
-        '--config',
-        'web/vite.config.mts',
+        ...VITE_CONFIG,
         '--outDir',
         outDir,
         '--logLevel',
@@ -150,8 +152,7 @@ export async function startStack({ backofficePort, webPort, outDir, quiet = fals
       bin('vite'),
       [
         'preview',
-        '--config',
-        'web/vite.config.mts',
+        ...VITE_CONFIG,
         '--outDir',
         outDir,
         '--port',

@@ -1,29 +1,30 @@
-import { defineConfig } from 'vite';
+import { defineConfig, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { ENVIRONMENTS } from '../src/core/env/environments';
-import { SENTRY_DNS } from '../src/core/env/buildSettings';
-import { contentSecurityPolicy } from './csp';
 
-/** The built page carries its policy; the dev server's page does not (it runs inline scripts). */
+/**
+ * The built page carries its policy; the dev server's page does not (it runs inline scripts).
+ * The policy's module is read through Vite's module runner rather than imported here: it
+ * imports the app's settings, TypeScript modules of a CommonJS package, which this file's own
+ * loader would have to bundle.
+ */
 function securityPolicy(): Plugin {
+  let policy = '';
   return {
     name: 'content-security-policy',
     apply: 'build',
+    async buildStart() {
+      const { module } = await runnerImport<typeof import('./pagePolicy')>(
+        fileURLToPath(new URL('./pagePolicy.ts', import.meta.url)),
+      );
+      policy = module.pagePolicy();
+    },
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: {
-          'http-equiv': 'Content-Security-Policy',
-          content: contentSecurityPolicy({
-            backOffices: Object.values(ENVIRONMENTS).flatMap(({ test, live }) =>
-              live ? [test, live] : [test],
-            ),
-            crashReporting: [SENTRY_DNS.live, SENTRY_DNS.test],
-          }),
-        },
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
         injectTo: 'head-prepend',
       },
     ],
