@@ -1,6 +1,7 @@
 /* global performance, MutationObserver, requestAnimationFrame, window, document -- the callbacks handed to page.evaluate run in the browser */
 // The job-card list in the browser build against the stand-in back office:
-//   A. from the press that enters the mechanic role to the first screenful of cards drawn;
+//   A. from the press that enters the mechanic role to the first screenful of cards drawn,
+//      and to every card the list draws before any scroll (its first drawing);
 //   B. from reaching the end of the list to 500 rows drawn (ten pages of 50).
 // The floor's table is set up as the app's list is (the same first screenful of rows).
 // Each as the median of RUNS runs and as a ratio to the floor: the same 500 rows drawn by
@@ -28,6 +29,7 @@ import {
   run,
   startProcess,
   stopProcess,
+  VITE_CONFIG,
 } from '../../scripts/lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -198,28 +200,43 @@ const readRenders = page =>
       : null;
   });
 
+/** How long the list must add no row before its first drawing counts as done. */
+const DRAWN_QUIET_MS = 500;
+
 /**
- * Starts watching, frame by frame, for the first screenful of rows whose test id begins with
- * `prefix` inside the list `listTestId`: drawn rows that reach the list's bottom edge, or the
- * whole page of rows when they are fewer. Gives the page time of the frame that drew them.
+ * Starts watching, frame by frame, the rows whose test id begins with `prefix` inside the list
+ * `listTestId`. Gives the page time of two frames: the one that drew the first screenful (drawn
+ * rows that reach the list's bottom edge, or the whole page of rows when they are fewer), and
+ * the last one that added a row before the list added none for DRAWN_QUIET_MS: every card the
+ * list draws before any scroll.
  */
-function watchFirstScreen(page, prefix, listTestId) {
+function watchFirstDrawing(page, prefix, listTestId) {
   return page.evaluate(
-    ({ wanted, list, page: enough, timeout }) =>
+    ({ wanted, list, page: enough, quiet, timeout }) =>
       new Promise((resolve, reject) => {
         const began = performance.now();
+        let screen = null;
+        let count = 0;
+        let changedAt = began;
         const frame = () => {
           const now = performance.now();
           const box = document.querySelector(`[data-testid="${list}"]`);
           const rows = document.querySelectorAll(`[data-testid^="${wanted}"]`);
-          if (box && rows.length > 0) {
+          if (rows.length !== count) {
+            count = rows.length;
+            changedAt = now;
+          }
+          if (!screen && box && rows.length > 0) {
             const bottom = box.getBoundingClientRect().bottom;
             const last = rows[rows.length - 1].getBoundingClientRect();
             if (rows.length >= enough || last.bottom >= bottom) {
               const shown = [...rows].filter(row => row.getBoundingClientRect().top < bottom);
-              resolve({ at: now, rows: shown.length });
-              return;
+              screen = { at: now, rows: shown.length };
             }
+          }
+          if (screen && now - changedAt >= quiet) {
+            resolve({ screen, drawn: { at: changedAt, rows: count } });
+            return;
           }
           if (now - began > timeout) {
             reject(new Error(`no screenful of ${wanted}* rows in ${timeout} ms`));
@@ -229,7 +246,7 @@ function watchFirstScreen(page, prefix, listTestId) {
         };
         requestAnimationFrame(frame);
       }),
-    { wanted: prefix, list: listTestId, page: PAGE, timeout: TIMEOUT },
+    { wanted: prefix, list: listTestId, page: PAGE, quiet: DRAWN_QUIET_MS, timeout: TIMEOUT },
   );
 }
 
@@ -258,10 +275,10 @@ const settle = (page, quietMs = 300) =>
 
 /**
  * Presses `control` and gives the milliseconds from the press reaching the page (its
- * pointerdown) until the first screenful of rows is drawn: the driver's own time before the
- * press is not the page's.
+ * pointerdown) until the first screenful of rows is drawn, and until every row drawn before
+ * any scroll is: the driver's own time before the press is not the page's.
  */
-async function timeFirstScreen(page, control, prefix, listTestId) {
+async function timeFirstDrawing(page, control, prefix, listTestId) {
   await page.evaluate(() => {
     window.__pressedAt = null;
     window.addEventListener(
@@ -272,14 +289,17 @@ async function timeFirstScreen(page, control, prefix, listTestId) {
       { capture: true, once: true },
     );
   });
-  const watching = watchFirstScreen(page, prefix, listTestId);
+  const watching = watchFirstDrawing(page, prefix, listTestId);
   await control.click();
-  const { at, rows } = await watching;
+  const { screen, drawn } = await watching;
   const pressedAt = await page.evaluate(() => window.__pressedAt);
   if (pressedAt === null) {
     throw new Error('the press never reached the page');
   }
-  return { ms: at - pressedAt, rows };
+  return {
+    firstScreen: { ms: screen.at - pressedAt, rows: screen.rows },
+    drawn: { ms: drawn.at - pressedAt, rows: drawn.rows },
+  };
 }
 
 /**
@@ -358,7 +378,7 @@ async function newPage(browser, instrument) {
 async function runList(page, problems, { control, prefix, listTestId, instrument }) {
   await control.waitFor({ timeout: TIMEOUT });
   await resetRenders(page);
-  const firstScreen = await timeFirstScreen(page, control, prefix, listTestId);
+  const { firstScreen, drawn } = await timeFirstDrawing(page, control, prefix, listTestId);
   const screenCounts = instrument
     ? { renders: await readRenders(page), dom: await rowDom(page, prefix) }
     : null;
@@ -372,7 +392,7 @@ async function runList(page, problems, { control, prefix, listTestId, instrument
   if (problems.length > 0) {
     throw new Error(`the page reported errors: ${problems.join('; ')}`);
   }
-  return { firstScreen, toLast, geometry, screenCounts, lastCounts };
+  return { firstScreen, drawn, toLast, geometry, screenCounts, lastCounts };
 }
 
 const APP_ROWS = 'job-card-row-';
@@ -516,7 +536,7 @@ AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') }
 /** Serves a built page with Vite's preview server, beside any other preview of the project. */
 async function preview(root, outDir, label) {
   const port = await freePort();
-  const args = ['preview', ...(root ? [root] : []), '--config', 'web/vite.config.mts'];
+  const args = ['preview', ...(root ? [root] : []), ...VITE_CONFIG];
   const server = await startProcess(
     bin('vite'),
     [
@@ -550,11 +570,9 @@ async function startBench() {
     );
     const backofficeUrl = `http://localhost:${backofficePort}`;
     const appDist = path.join(resultsDir, 'web');
-    await run(
-      bin('vite'),
-      ['build', '--config', 'web/vite.config.mts', '--outDir', appDist, '--logLevel', 'warn'],
-      { env: { ...process.env, LOCAL_BACKOFFICE_URL: backofficeUrl } },
-    );
+    await run(bin('vite'), ['build', ...VITE_CONFIG, '--outDir', appDist, '--logLevel', 'warn'], {
+      env: { ...process.env, LOCAL_BACKOFFICE_URL: backofficeUrl },
+    });
     writeFloorSource(backofficeUrl);
     // The same build settings as the app's, so that its page may reach the stand-in too.
     await run(
@@ -562,8 +580,7 @@ async function startBench() {
       [
         'build',
         floorSource,
-        '--config',
-        'web/vite.config.mts',
+        ...VITE_CONFIG,
         '--outDir',
         floorDist,
         '--emptyOutDir',
@@ -609,11 +626,12 @@ async function main() {
     const appCounts = await runApp(browser, stack.appUrl, true);
     const floorCounts = await runFloor(browser, floorUrl, token, geometry, true);
 
-    const timeOf = (result, key) => (key === 'firstScreen' ? result.firstScreen.ms : result.toLast);
-    const countsOf = (result, key) =>
-      key === 'firstScreen' ? result.screenCounts : result.lastCounts;
+    const timeOf = (result, key) => (key === 'toLast' ? result.toLast : result[key].ms);
+    // The DOM and renders are counted once the first drawing is done, and at the 500th row.
+    const countsOf = (result, key) => (key === 'toLast' ? result.lastCounts : result.screenCounts);
     const labels = {
       firstScreen: 'entering the role to the first screenful drawn',
+      drawn: 'entering the role to the first drawing done',
       toLast: `end of the list to ${TOTAL} rows drawn`,
     };
     console.log(
@@ -622,15 +640,18 @@ async function main() {
         `${geometry.rowHeight.toFixed(0)} px apart; renders and DOM nodes from one ` +
         'untimed run each):',
     );
-    for (const key of ['firstScreen', 'toLast']) {
+    for (const key of ['firstScreen', 'drawn', 'toLast']) {
       const appMedian = median(app.map(result => timeOf(result, key)));
       const floorMedian = median(floor.map(result => timeOf(result, key)));
-      const cards = countsOf(appCounts, key);
-      const rows = countsOf(floorCounts, key);
       console.log(
         `  ${labels[key].padEnd(48)} cards ${format(appMedian).padStart(8)}   ` +
           `floor ${format(floorMedian).padStart(8)}   ratio ${(appMedian / floorMedian).toFixed(2)}`,
       );
+      if (key === 'firstScreen') {
+        continue;
+      }
+      const cards = countsOf(appCounts, key);
+      const rows = countsOf(floorCounts, key);
       console.log(
         `  ${''.padEnd(48)} renders per card ${figure(cards.renders.perRow)} ` +
           `(floor ${figure(rows.renders.perRow)}), DOM nodes per card ` +
@@ -642,11 +663,17 @@ async function main() {
       ['cards', app],
       ['floor', floor],
     ]) {
-      const runs = results.map(r => `${format(r.firstScreen.ms)} / ${format(r.toLast)}`);
+      const runs = results.map(
+        r => `${format(r.firstScreen.ms)} / ${format(r.drawn.ms)} / ${format(r.toLast)}`,
+      );
       const shown = results.map(r => r.firstScreen.rows);
-      console.log(`  runs, ${name} (first screenful / to the last row): ${runs.join(', ')}`);
+      const drawn = results.map(r => r.drawn.rows);
       console.log(
-        `    rows of the first screenful: ${Math.min(...shown)} to ${Math.max(...shown)}`,
+        `  runs, ${name} (first screenful / first drawing done / to the last row): ${runs.join(', ')}`,
+      );
+      console.log(
+        `    rows of the first screenful: ${Math.min(...shown)} to ${Math.max(...shown)}; ` +
+          `of the first drawing: ${Math.min(...drawn)} to ${Math.max(...drawn)}`,
       );
     }
   } finally {
