@@ -12,3 +12,4 @@ export {
 export type { ApiPackage } from './urls';
 export { SENTRY_DNS } from './buildSettings';
 export { reInitSentry, reportMessage, startCrashReporter, wrapRoot } from './crashReporter';
+export type { CrashReporter } from './crashReporting';

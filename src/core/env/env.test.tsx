@@ -1,3 +1,6 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import { appStore } from '../appStore';
 import {
@@ -116,5 +119,84 @@ describe('crash reporter', () => {
     await reInitSentry(true);
     expect(Sentry.close).toHaveBeenCalled();
     expect(init).toHaveBeenLastCalledWith(expect.objectContaining({ enabled: false }));
+  });
+});
+
+describe('crash reporter in the browser', () => {
+  type Reporter = typeof import('./crashReporter');
+  type Sdk = typeof Sentry;
+  const Root = () => null;
+  const previous = { ...process.env };
+  // The SDK as the browser form loads it: the shared mock of the setup.
+  const sdk = jest.requireMock<Record<keyof Sdk, jest.Mock>>('@sentry/react-native');
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(sdk, 'wrap');
+  });
+
+  afterEach(() => {
+    process.env = { ...previous };
+    jest.restoreAllMocks();
+  });
+
+  /** A fresh browser reporter built with `addresses`. */
+  function browserReporter(addresses: { live?: string; test?: string }): Reporter {
+    // The build's addresses, as the bundler defines them.
+    process.env.SENTRY_DSN_LIVE = addresses.live ?? '';
+    process.env.SENTRY_DSN_TEST = addresses.test ?? '';
+    let reporter: Reporter | undefined;
+    jest.isolateModules(() => {
+      reporter = require('./crashReporter.web');
+    });
+    return reporter as Reporter;
+  }
+
+  it('without an address uses no SDK and leaves the root as it is', async () => {
+    const reporter = browserReporter({});
+    reporter.startCrashReporter();
+    reporter.reportMessage('Request failed');
+    await reporter.reInitSentry(false);
+    expect(reporter.wrapRoot(Root)).toBe(Root);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    [sdk.init, sdk.close, sdk.captureMessage, sdk.wrap].forEach(step =>
+      expect(step).not.toHaveBeenCalled(),
+    );
+  });
+
+  it('with an address runs each step on the SDK in the order asked', async () => {
+    const reporter = browserReporter({
+      live: 'https://live@reports.invalid/1',
+      test: 'https://test@reports.invalid/2',
+    });
+    const order: string[] = [];
+    sdk.init.mockImplementation(options => order.push(`init ${options.dsn}`));
+    sdk.close.mockImplementation(async () => {
+      order.push('close');
+    });
+    sdk.captureMessage.mockImplementation(message => order.push(`report ${message}`));
+
+    reporter.startCrashReporter();
+    reporter.reportMessage('Request failed');
+    await reporter.reInitSentry(false);
+
+    expect(order).toEqual([
+      'init https://live@reports.invalid/1',
+      'report Request failed',
+      'close',
+      'init https://test@reports.invalid/2',
+    ]);
+    expect(sdk.init).toHaveBeenCalledWith(
+      expect.objectContaining({ enabled: true, tracesSampleRate: 1, maxValueLength: 10000 }),
+    );
+  });
+
+  it('with an address draws the root inside the SDK’s wrapper once the SDK is there', async () => {
+    const reporter = browserReporter({ live: 'https://live@reports.invalid/1' });
+    const Shown = () => <Text>signed-out screen</Text>;
+    const Covered = reporter.wrapRoot(Shown);
+    await render(<Covered />);
+    expect(await screen.findByText('signed-out screen')).toBeOnTheScreen();
+    expect(sdk.wrap).toHaveBeenCalledWith(Shown);
   });
 });
