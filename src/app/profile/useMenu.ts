@@ -5,6 +5,7 @@ import { appStore } from '../../core/appStore';
 import { isObject } from '../../core/utils';
 import { useMenuItems, type MenuItem } from '../../core/profile';
 import { MechanicIcon, type CardEntry } from '../../ui';
+import { enterModule } from '../navigation/Root/moduleRoutes';
 import type { RootStackParamList } from '../navigation/types';
 
 export const AUTO_ENTRY_DELAY = 500;
@@ -20,6 +21,7 @@ export const routeOfLink = (link: unknown): string =>
 /** Opens a route of the Root stack when it has one; a route it lacks goes nowhere. */
 export function navigateToRoute(navigation: RootNavigation, route: string | undefined): void {
   if (route && navigation.getState().routeNames.includes(route as keyof RootStackParamList)) {
+    enterModule(route);
     navigation.navigate(route as 'mechanic' | 'sms');
   }
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appStore } from '../../core/appStore';
 import { HttpClient, httpClient } from '../../core/http';
 import { stubBackOffice } from '../../core/http/testing/backOffice';
-import { TableStore } from './TableStore';
+import { PREPARED_LOAD_MAX_AGE, TableStore } from './TableStore';
 import { tableSelectors } from './selectors';
 import { TABLE_STORAGE_KEY } from './constants';
 import type { ListService, TableRecord } from './types';
@@ -118,6 +118,57 @@ describe('init', () => {
     await expect(store.init(TABLE, loader, CONFIG)).rejects.toThrow('Network Error');
     // The earlier rows went with the new mount; the table says that its load failed.
     expect(entry(store)).toEqual({ isLoading: false, isFailed: true });
+  });
+});
+
+describe('prepare', () => {
+  it('asks the columns and first page at once, and the next init takes them instead of asking', async () => {
+    const store = new TableStore();
+    const prepared = jest.fn(async () => answer(rows(50)));
+    store.prepare(TABLE, prepared, CONFIG);
+    expect(prepared).toHaveBeenCalledTimes(1);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(configRequests).toHaveLength(1);
+
+    const mounted = jest.fn(async () => answer(rows(3)));
+    await store.init(TABLE, mounted, CONFIG);
+    expect(mounted).not.toHaveBeenCalled();
+    expect(configRequests).toHaveLength(1);
+    expect(tableSelectors.getData(TABLE, store.getState())).toEqual(rows(50));
+
+    // Taken once: a later mount asks anew.
+    await store.init(TABLE, mounted, CONFIG);
+    expect(mounted).toHaveBeenCalledTimes(1);
+    expect(tableSelectors.getData(TABLE, store.getState())).toEqual(rows(3));
+  });
+
+  it('hands a prepared failure to the init, which marks the table failed', async () => {
+    const store = new TableStore();
+    store.prepare(TABLE, () => Promise.reject(noAnswer()), CONFIG);
+    const mounted = jest.fn(async () => answer(rows(3)));
+    await expect(store.init(TABLE, mounted, CONFIG)).rejects.toThrow('Network Error');
+    expect(mounted).not.toHaveBeenCalled();
+    expect(entry(store)).toEqual({ isLoading: false, isFailed: true });
+  });
+
+  it.each<[string, (store: TableStore) => void, typeof CONFIG]>([
+    ['older than its age limit', () => jest.advanceTimersByTime(PREPARED_LOAD_MAX_AGE + 1), CONFIG],
+    ['for another configuration', () => undefined, { ...CONFIG, window: 'OTHER' }],
+    ['dropped by a reset', store => store.reset(), CONFIG],
+    ['dropped by a sign-out', () => appStore.onLogout(), CONFIG],
+  ])('is not used when %s', async (_label, between, config) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const store = new TableStore();
+      store.prepare(TABLE, async () => answer(rows(50)), CONFIG);
+      between(store);
+      const mounted = jest.fn(async () => answer(rows(3)));
+      await store.init(TABLE, mounted, config);
+      expect(mounted).toHaveBeenCalledTimes(1);
+      expect(tableSelectors.getData(TABLE, store.getState())).toEqual(rows(3));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -41,16 +41,49 @@ interface RequestTrack {
 const newerPending = (track: RequestTrack, request: number): boolean =>
   [...track.pending].some(other => other > request);
 
+/** A table's first load asked before its list mounts (see `prepare`). */
+interface PreparedLoad {
+  at: number;
+  config: TableConfigProps;
+  answers: Promise<[RowsAnswer, RowsAnswer]>;
+}
+
+/** How long a prepared first load may wait for its list; an older one is asked again. */
+export const PREPARED_LOAD_MAX_AGE = 30000;
+
+const ignore = (): void => undefined;
+
 /** Named server-configured tables: their columns, the rows loaded so far and the paging. */
 export class TableStore extends StateStore<TableStoreState> {
   private readonly tracks = new Map<string, RequestTrack>();
+  private readonly prepared = new Map<string, PreparedLoad>();
   private requestCounter = 0;
   private persistTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super('TableStore', { table: {} });
     // The sign-out wipes the device copy; a write already scheduled must not bring it back.
-    onSignOut(() => this.cancelPersist());
+    // A first load asked for the signed-out user is theirs alone.
+    onSignOut(() => {
+      this.cancelPersist();
+      this.prepared.clear();
+    });
+  }
+
+  /**
+   * Asks a table's columns and first page now, ahead of its list's mount: the press that opens
+   * a list calls it, so that the requests overlap the loading and mounting of the screens
+   * around the list. The table's next `init` with the same configuration takes these answers
+   * instead of asking again, when it comes within PREPARED_LOAD_MAX_AGE.
+   */
+  prepare(name: string, loadFirstPage: FirstPageLoader, config: TableConfigProps): void {
+    const answers = Promise.all([
+      configsClient.fetchTableConfig(config.application, config.window)(),
+      loadFirstPage(),
+    ]);
+    // A prepared load no list takes must not surface as an unhandled failure.
+    answers.catch(ignore);
+    this.prepared.set(name, { at: Date.now(), config, answers });
   }
 
   /**
@@ -112,10 +145,11 @@ export class TableStore extends StateStore<TableStoreState> {
     let columns: ConfigRow[];
     let rows: TableRecord[];
     try {
-      const [configAnswer, firstPage] = await Promise.all([
-        configsClient.fetchTableConfig(config.application, config.window)(),
-        loadFirstPage(),
-      ]);
+      const [configAnswer, firstPage] = await (this.takePrepared(name, config) ??
+        Promise.all([
+          configsClient.fetchTableConfig(config.application, config.window)(),
+          loadFirstPage(),
+        ]));
       columns = rowsOf<ConfigRow>(configAnswer);
       rows = rowsOf<TableRecord>(firstPage);
     } catch (error) {
@@ -219,6 +253,7 @@ export class TableStore extends StateStore<TableStoreState> {
   /** Empties every table; answers still on their way belong to the old tables and are dropped. */
   reset(): void {
     this.tracks.clear();
+    this.prepared.clear();
     super.reset();
   }
 
@@ -262,6 +297,18 @@ export class TableStore extends StateStore<TableStoreState> {
         isLazyLoading: false,
       });
     });
+  }
+
+  /** The prepared first load of a table for `config`, taken once; none when stale or other. */
+  private takePrepared(name: string, config: TableConfigProps): PreparedLoad['answers'] | null {
+    const load = this.prepared.get(name);
+    this.prepared.delete(name);
+    const fits =
+      load !== undefined &&
+      Date.now() - load.at <= PREPARED_LOAD_MAX_AGE &&
+      load.config.application === config.application &&
+      load.config.window === config.window;
+    return fits ? load.answers : null;
   }
 
   private startRequest(track: RequestTrack): number {

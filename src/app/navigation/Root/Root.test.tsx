@@ -1,10 +1,26 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { appStore } from '../../../core/appStore';
 import { renderWithProviders } from '../../../../jest/render';
 import { rows, stubBackOffice } from '../../../core/http/testing/backOffice';
+import {
+  CONFIG_URL,
+  JC_LIST_COLUMNS,
+  JOB_CARDS_URL,
+  jobCard,
+  windowOf,
+} from '../../../modules/mechanic/testing/fixtures';
 import { Root } from './Root';
+
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../../tables/testing/swipeableMock'),
+);
+
+const MENU = [
+  { MNU_LINK: '/mechanic', MNU_TITLE: 'Mechanic', MNU_DISABLED: 'N' },
+  { MNU_LINK: '/sms', MNU_TITLE: 'Safety Management', MNU_DISABLED: 'N' },
+];
 
 describe('Root stack', () => {
   it('opens on the profile and follows the connection only while it lives', async () => {
@@ -28,5 +44,28 @@ describe('Root stack', () => {
     expect(unsubscribe).toHaveBeenCalledTimes(
       jest.mocked(NetInfo.addEventListener).mock.calls.length,
     );
+  });
+
+  it('asks the job-card list at the role press, before the workspace has drawn, and only then', async () => {
+    // Whether the workspace's tabs were on the screen when each list request arrived.
+    const tabsShownAtRequest: boolean[] = [];
+    const office = stubBackOffice({
+      'GET /mapi/v3/profiles/menu': () => rows(MENU),
+      [`GET ${CONFIG_URL}`]: ({ params }) =>
+        windowOf(params) === 'JC_LIST' ? rows(JC_LIST_COLUMNS) : rows([]),
+      [`GET ${JOB_CARDS_URL}`]: () => {
+        tabsShownAtRequest.push(screen.queryByText('My Tasks') !== null);
+        return rows([jobCard(101)]);
+      },
+    });
+    await renderWithProviders(<Root />);
+
+    await fireEvent.press(await screen.findByText('Mechanic'));
+    expect(await screen.findByTestId('job-card-101')).toBeOnTheScreen();
+    expect(tabsShownAtRequest).toEqual([false]);
+    const listColumns = office.sent.filter(
+      request => request.url === CONFIG_URL && windowOf(request.params) === 'JC_LIST',
+    );
+    expect(listColumns).toHaveLength(1);
   });
 });

@@ -1,23 +1,16 @@
 import React, { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ConfigRow } from '../../../../forms/config';
-import { getTableConfigProps, Table } from '../../../../tables';
+import { Table } from '../../../../tables';
 import { ViewLayout } from '../../../../ui';
 import { JobCardItem } from '../../components/JobCardItem';
-import {
-  JOB_CARD_MIN_HEIGHT,
-  MECHANIC_APPLICATION,
-  MechanicScreens,
-  MechanicWindows,
-  MY_TASKS_TABLE,
-} from '../../constants';
+import { JOB_CARD_MIN_HEIGHT, MechanicScreens, MY_TASKS_TABLE } from '../../constants';
 import { useStartTimeTracking } from '../../hooks/useStartTimeTracking';
 import type { MyTasksNavigation } from '../../navigation/types';
 import { jobCardsService } from '../../services/jobCards';
+import { MY_TASKS_CONFIG } from '../../services/myTasksList';
 import { mechanicStore } from '../../store';
 import type { JobCard } from '../../types';
-
-const CONFIG = getTableConfigProps(MECHANIC_APPLICATION, MechanicWindows.MY_TASKS);
 
 /** The mechanic's job cards in progress or scheduled. */
 export function MyTasksPage(): React.JSX.Element {
@@ -43,7 +36,7 @@ export function MyTasksPage(): React.JSX.Element {
     <ViewLayout>
       <Table<JobCard>
         tableName={MY_TASKS_TABLE}
-        configProps={CONFIG}
+        configProps={MY_TASKS_CONFIG}
         service={jobCardsService}
         onRenderCard={renderCard}
         minRowHeight={JOB_CARD_MIN_HEIGHT}

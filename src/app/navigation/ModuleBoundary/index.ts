@@ -1,0 +1,1 @@
+export { ModuleBoundary } from './ModuleBoundary';
