@@ -32,6 +32,7 @@ function securityPolicy(): Plugin {
 }
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const appSource = fileURLToPath(new URL('../src/', import.meta.url));
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -90,7 +91,23 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    rolldownOptions: {
+      output: {
+        // The libraries every page loads, each in a chunk of its own that outlives a change of
+        // the app's code; the rest is split by the screens that load it.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/ },
+          ],
+        },
+      },
+      treeshake: {
+        // The app's own modules do their work when called, never by being imported: one the
+        // page uses nothing of is left out whatever its top level holds (styles, icons).
+        moduleSideEffects: (id: string) => !id.startsWith(appSource),
+      },
+    },
     emptyOutDir: true,
-    chunkSizeWarningLimit: 4000,
   },
 }));

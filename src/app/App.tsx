@@ -1,7 +1,6 @@
-import 'react-native-gesture-handler';
-import React, { useEffect, useRef, useState } from 'react';
+import { GestureRoot } from './GestureRoot';
+import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -22,9 +21,8 @@ import { registerResponseHandling, useSession } from '../core/session';
 import { useStoreSelector } from '../core/store';
 import { Notifications } from '../ui/Notifications';
 import { RootModal } from '../ui/RootModal';
-import { Header } from './Header';
 import { LoginScreen, noteRestoredSession } from './login';
-import { Root, Screens, type AppStackParamList } from './navigation';
+import { Screens, type AppStackParamList } from './navigation';
 
 // Process start, in this order: gestures (imported first), texts, crash reporter, the
 // central handling of the back office's answers.
@@ -34,8 +32,25 @@ registerResponseHandling();
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+// The signed-in screens and their header load once a user is signed in: the sign-in screen
+// needs none of their code.
+const Header = lazy(() => import('./Header').then(module => ({ default: module.Header })));
+const Root = lazy(() => import('./navigation/Root').then(module => ({ default: module.Root })));
+
+function SignedIn(): React.JSX.Element {
+  return (
+    <Suspense fallback={null}>
+      <Root />
+    </Suspense>
+  );
+}
+
 const rootOptions: NativeStackNavigationOptions = {
-  header: () => <Header />,
+  header: () => (
+    <Suspense fallback={null}>
+      <Header />
+    </Suspense>
+  ),
   headerShadowVisible: false,
   headerBlurEffect: 'regular',
 };
@@ -85,7 +100,7 @@ function AppRoot(): React.JSX.Element | null {
     return null;
   }
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
         <NavigationContainer documentTitle={documentTitle}>
           <SafeAreaView
@@ -94,7 +109,7 @@ function AppRoot(): React.JSX.Element | null {
             testID="safe-area">
             <Stack.Navigator>
               {authenticated ? (
-                <Stack.Screen name={Screens.ROOT} component={Root} options={rootOptions} />
+                <Stack.Screen name={Screens.ROOT} component={SignedIn} options={rootOptions} />
               ) : (
                 <Stack.Screen name={Screens.LOGIN} component={LoginScreen} options={loginOptions} />
               )}
@@ -104,7 +119,7 @@ function AppRoot(): React.JSX.Element | null {
           <RootModal />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
