@@ -18,11 +18,22 @@ type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 export const routeOfLink = (link: unknown): string =>
   typeof link === 'string' ? link.replace('/', '') : '';
 
-/** Opens a route of the Root stack when it has one; a route it lacks goes nowhere. */
+let latestEntry = 0;
+
+/**
+ * Opens a route of the Root stack when it has one; a route it lacks goes nowhere. The module's
+ * code and first requests start at once; the screen opens when the code is there, so it draws
+ * at once instead of behind a loader. Of quick presses, the last one opens.
+ */
 export function navigateToRoute(navigation: RootNavigation, route: string | undefined): void {
   if (route && navigation.getState().routeNames.includes(route as keyof RootStackParamList)) {
-    enterModule(route);
-    navigation.navigate(route as 'mechanic' | 'sms');
+    latestEntry += 1;
+    const entry = latestEntry;
+    enterModule(route).then(() => {
+      if (entry === latestEntry && navigation.isFocused()) {
+        navigation.navigate(route as 'mechanic' | 'sms');
+      }
+    });
   }
 }
 

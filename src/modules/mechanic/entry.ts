@@ -7,8 +7,7 @@ import { prepareMyTasks } from './services/myTasksList';
 export const loadMechanic = (): Promise<{ default: React.ComponentType }> =>
   import('./navigation/Mechanic').then(({ Mechanic }) => ({ default: Mechanic }));
 
-/** Starts what entering the workspace needs: its screens' code and the job-card list. */
-export function enterMechanic(): void {
+/** Asks what the workspace shows first (the job-card list), ahead of its mount. */
+export function prepareMechanic(): void {
   prepareMyTasks();
-  loadMechanic().catch(() => undefined);
 }

@@ -3,8 +3,3 @@ import type React from 'react';
 
 export const loadSms = (): Promise<{ default: React.ComponentType }> =>
   import('./screens/SMS').then(({ SMS }) => ({ default: SMS }));
-
-/** Starts loading the module's screens at the press that enters it. */
-export function enterSms(): void {
-  loadSms().catch(() => undefined);
-}

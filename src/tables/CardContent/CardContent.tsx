@@ -1,24 +1,11 @@
 import React, { memo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStoreSelector } from '../../core/store';
 import { appSelectors, appStore } from '../../core/appStore';
-import type { ConfigRow } from '../../forms/config';
-import { typographyStyle, type TypographyColor, type TypographyVariant } from '../../ui/Typography';
+import { typographyStyle } from '../../ui/Typography';
 import { formatTableValue } from './formatTableValue';
+import type { CardContentComponent, CardContentProps } from './types';
 import { styles } from './styles';
-
-/** The look of one column's line, by the column's `MCF_DB_COLUMN`. */
-export type CardContentMapConfig = Record<
-  string,
-  { variant?: TypographyVariant; color?: TypographyColor } | undefined
->;
-
-export interface CardContentProps {
-  record: Record<string, unknown>;
-  columns: ConfigRow[];
-  mapConfig?: CardContentMapConfig;
-  style?: StyleProp<ViewStyle>;
-}
 
 /** One line per configured column: its title and the record's value formatted by its type. */
 function CardContentView({ record, columns, mapConfig, style }: CardContentProps) {
@@ -50,4 +37,4 @@ function CardContentView({ record, columns, mapConfig, style }: CardContentProps
   );
 }
 
-export const CardContent = memo(CardContentView);
+export const CardContent: CardContentComponent = memo(CardContentView);

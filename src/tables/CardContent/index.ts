@@ -1,3 +1,3 @@
 export { CardContent } from './CardContent';
-export type { CardContentMapConfig, CardContentProps } from './CardContent';
+export type { CardContentComponent, CardContentMapConfig, CardContentProps } from './types';
 export { formatTableValue } from './formatTableValue';

@@ -23,17 +23,20 @@ export function SwipeButton<T>({
 }: SwipeButtonProps<T>): React.JSX.Element {
   const { title, color, action, disabled, SwipeActionWrapper } = item;
   const inactive = isLoading || Boolean(disabled);
-  const fill = useMemo(() => ({ backgroundColor: variables.colors[color] }), [color]);
-  const face = (
-    <View style={[styles.button, fill, disabled ? styles.disabled : undefined]}>
-      {isLoading ? (
-        <Loader />
-      ) : (
-        <Typography variant="button" weight="bold" color="contrast" textAlign="center" upperCase>
-          {title}
-        </Typography>
-      )}
-    </View>
+  const look = useMemo(
+    () => [
+      styles.button,
+      { backgroundColor: variables.colors[color] },
+      disabled && styles.disabled,
+    ],
+    [color, disabled],
+  );
+  const label = isLoading ? (
+    <Loader />
+  ) : (
+    <Typography variant="button" weight="bold" color="contrast" textAlign="center" upperCase>
+      {title}
+    </Typography>
   );
 
   const onPress = useCallback(() => {
@@ -44,7 +47,7 @@ export function SwipeButton<T>({
   if (SwipeActionWrapper && !inactive) {
     return (
       <SwipeActionWrapper closeSwiper={close} record={record}>
-        {face}
+        <View style={look}>{label}</View>
       </SwipeActionWrapper>
     );
   }
@@ -54,8 +57,10 @@ export function SwipeButton<T>({
       accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       disabled={inactive}
-      onPress={onPress}>
-      {face}
+      onPress={onPress}
+      // The button draws its own face: one element fewer per row of a list.
+      style={look}>
+      {label}
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { typographyStyle } from '../Typography';
 import { bubbleStyle, styles } from './styles';
 
 export type BadgeProps = {
@@ -8,8 +7,6 @@ export type BadgeProps = {
   children?: React.ReactNode;
   testID?: string;
 };
-
-const COUNT = typographyStyle({ variant: 'widget', weight: 'bold', color: 'contrast' });
 
 /** A count bubble over the top-right corner of its children; no bubble for 0 or nothing. */
 export function Badge({ count, children, testID }: BadgeProps): React.JSX.Element {
@@ -20,9 +17,10 @@ export function Badge({ count, children, testID }: BadgeProps): React.JSX.Elemen
   return (
     <View style={styles.box}>
       {children}
-      <View style={bubbleStyle(text)} testID={testID}>
-        <Text style={COUNT}>{text}</Text>
-      </View>
+      {/* The bubble is the count's own text: one element for both in every row of a list. */}
+      <Text style={bubbleStyle(text)} testID={testID}>
+        {text}
+      </Text>
     </View>
   );
 }

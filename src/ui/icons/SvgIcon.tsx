@@ -76,6 +76,8 @@ export function SvgIcon({
 type IconOptions = {
   viewBox: SvgIconProps['viewBox'];
   kind: SvgIconProps['kind'];
+  /** An outline's stroke on the grid of `viewBox`, where it differs from 1.5. */
+  strokeWidth?: number;
   /** The size when the caller gives none; without one the drawing fills its box. */
   size?: number;
   /** The style (its colour) when the caller gives none. */
@@ -88,12 +90,14 @@ type IconOptions = {
  */
 export function defineIcon(
   name: string,
-  { viewBox, kind, size: defaultSize, style: defaultStyle }: IconOptions,
+  { viewBox, kind, strokeWidth, size: defaultSize, style: defaultStyle }: IconOptions,
   artwork: React.ReactNode,
 ): IconComponent {
+  // Only an icon that sets its stroke passes one: an unset one would clear the outline's.
+  const stroke = strokeWidth === undefined ? undefined : { strokeWidth };
   function Icon({ size = defaultSize, style = defaultStyle, ...props }: IconProps) {
     return (
-      <SvgIcon viewBox={viewBox} kind={kind} size={size} style={style} {...props}>
+      <SvgIcon viewBox={viewBox} kind={kind} size={size} style={style} {...stroke} {...props}>
         {artwork}
       </SvgIcon>
     );

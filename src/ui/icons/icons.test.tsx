@@ -55,7 +55,7 @@ const sized: [string, number, number | undefined, string | undefined][] = [
   ['ProcurementIcon', 24, 24, colors.uclaBlue],
   ['StoreKeeperIcon', 24, 24, colors.uclaBlue],
   ['ToolIcon', 24, 24, colors.uclaBlue],
-  ['CubeIcon', 20, undefined, colors.uclaBlue],
+  ['CubeIcon', 33, undefined, colors.uclaBlue],
   ['PrintIcon', 17, undefined, colors.white],
   ['TaskPartIcon', 32, 32, colors.uclaBlue],
   ['TaskToolIcon', 32, 32, colors.uclaBlue],
@@ -102,6 +102,15 @@ describe('icon set', () => {
       expect(plain.currentColor).toBe(defaultColor);
     },
   );
+
+  test.each([
+    ['CubeIcon', 33, 20],
+    ['ClockIcon', 20, 20],
+  ])('%s draws its outline 1.5 wide on a %i grid shown at %i', async (name, grid, size) => {
+    const Icon = icon(name);
+    const { area } = await drawingArea(<Icon size={size} testID="icon" />);
+    expect((area.props.strokeWidth * size) / grid).toBeCloseTo(1.5);
+  });
 
   test('the table covers every icon of the index', () => {
     const ownShape = ['BackIcon', 'Logo', 'LogoIcon', 'CheckboxIcon'];

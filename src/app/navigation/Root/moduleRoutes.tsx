@@ -1,7 +1,7 @@
 import React, { lazy } from 'react';
 import { View } from 'react-native';
-import { enterMechanic, loadMechanic } from '../../../modules/mechanic/entry';
-import { enterSms, loadSms } from '../../../modules/sms/entry';
+import { loadMechanic, prepareMechanic } from '../../../modules/mechanic/entry';
+import { loadSms } from '../../../modules/sms/entry';
 import { LazyLoad } from '../../../ui';
 import { ModuleBoundary } from '../ModuleBoundary';
 import { Screens } from '../Screens';
@@ -10,27 +10,33 @@ import { styles } from './styles';
 type ModuleLoader = () => Promise<{ default: React.ComponentType }>;
 
 /**
- * A module's screens, loaded on their first drawing (in the browser, their own chunk). After a
- * failed load the next drawing of the route tries again.
+ * A module's screens, loaded on entry (in the browser, a chunk of their own). Once loaded they
+ * are drawn as they are; a route drawn before that waits in a loader, and after a failed load
+ * its next drawing tries again.
  */
-function lazyModule(load: ModuleLoader): () => React.ComponentType {
-  const make = (): React.ComponentType =>
-    lazy(() =>
-      load().catch((error: unknown) => {
-        screen = make();
+function moduleScreens(load: ModuleLoader) {
+  let loaded: React.ComponentType | null = null;
+  const fetch = () =>
+    load().then(
+      module => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        waiting = lazy(fetch);
         throw error;
-      }),
+      },
     );
-  let screen = make();
-  return () => screen;
+  let waiting = lazy(fetch);
+  return { fetch, current: (): React.ComponentType => loaded ?? waiting };
 }
 
-const mechanicScreens = lazyModule(loadMechanic);
-const smsScreens = lazyModule(loadSms);
+const mechanic = moduleScreens(loadMechanic);
+const sms = moduleScreens(loadSms);
 
 /** The mechanic workspace's tabs. */
 export function MechanicRoute(): React.JSX.Element {
-  const Mechanic = mechanicScreens();
+  const Mechanic = mechanic.current();
   return (
     <View style={styles.module} testID="mechanic-workspace">
       <ModuleBoundary>
@@ -44,7 +50,7 @@ export function MechanicRoute(): React.JSX.Element {
 
 /** The safety module's report form. */
 export function SmsRoute(): React.JSX.Element {
-  const Sms = smsScreens();
+  const Sms = sms.current();
   return (
     <View style={styles.module} testID="safety-module">
       <ModuleBoundary>
@@ -56,12 +62,20 @@ export function SmsRoute(): React.JSX.Element {
   );
 }
 
-const ENTRIES: Record<string, () => void> = {
-  [Screens.MODULES.MECHANIC]: enterMechanic,
-  [Screens.MODULES.SMS]: enterSms,
+const ENTRIES: Record<string, () => Promise<unknown>> = {
+  [Screens.MODULES.MECHANIC]: () => {
+    prepareMechanic();
+    return mechanic.fetch();
+  },
+  [Screens.MODULES.SMS]: () => sms.fetch(),
 };
 
-/** Starts what a module needs at the press that enters it, before its screen mounts. */
-export function enterModule(route: string): void {
-  ENTRIES[route]?.();
+const settled = (): void => undefined;
+
+/**
+ * Starts what a module needs at the press that enters it: its screens' code and what they show
+ * first. Resolves once the code is there (or failed to come, which the route then shows).
+ */
+export function enterModule(route: string): Promise<void> {
+  return (ENTRIES[route]?.() ?? Promise.resolve()).then(settled, settled);
 }

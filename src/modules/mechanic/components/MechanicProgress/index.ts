@@ -1,2 +1,2 @@
 export { MechanicProgress } from './MechanicProgress';
-export type { MechanicProgressProps } from './MechanicProgress';
+export type { MechanicProgressComponent, MechanicProgressProps } from './types';
