@@ -1,6 +1,5 @@
 import { defineConfig, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
-import babel from '@rolldown/plugin-babel';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
@@ -51,16 +50,11 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     securityPolicy(),
-    react(),
-    // Worklets (animated styles and gestures) need their compiler in the browser too, or they
-    // never see the shared values they read: the app's own code and the swipeable rows.
-    babel({
-      include: [
-        /[\\/]src[\\/].*\.[jt]sx?$/,
-        /react-native-gesture-handler[\\/]lib[\\/]module[\\/]components[\\/]ReanimatedSwipeable/,
-      ],
-      exclude: [/\0rolldown\/runtime\.js/],
-      plugins: ['react-native-worklets/plugin'],
+    // Worklets (animated styles) need their compiler in the browser too, or they never see the
+    // shared values they read: the app's own code.
+    react({
+      include: /[\\/]src[\\/].*\.[jt]sx?$/,
+      babel: { plugins: ['react-native-worklets/plugin'] },
     }),
   ],
   define: {
