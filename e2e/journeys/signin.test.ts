@@ -134,6 +134,8 @@ describe('signing in', () => {
     await openSignIn(page());
     await signIn(page(), 'mechanic@local');
     await page().getByText('Safety Management').click();
+    // The safety form has asked what it needs, so the 401 meets the profile's request.
+    await page().getByTestId('sms-submit').waitFor();
     await backoffice.next401();
     // Back on the profile, the default printer is asked again and meets the 401.
     await page().getByTestId('profile-button').click();

@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/render';
 import { appStore, DEFAULT_CONFIGS } from '../../core/appStore';
 import type { ConfigRow } from '../../forms/config';
-import { CardContent } from './CardContent';
+import { CardContent as PhoneContent } from './CardContent';
+import { CardContent as BrowserContent } from './CardContent.web';
+import type { CardContentComponent } from './types';
 
 const column = (type: string): ConfigRow => ({
   MCF_DB_COLUMN: 'VALUE',
@@ -11,7 +13,11 @@ const column = (type: string): ConfigRow => ({
   MCF_TYPE: type,
 });
 
-const shownValue = async (type: string, value: unknown): Promise<string> => {
+const shownValue = async (
+  CardContent: CardContentComponent,
+  type: string,
+  value: unknown,
+): Promise<string> => {
   await renderWithProviders(<CardContent record={{ VALUE: value }} columns={[column(type)]} />, {
     withoutNavigation: true,
   });
@@ -24,7 +30,10 @@ afterEach(() => {
   appStore.setConfigs({ ...DEFAULT_CONFIGS });
 });
 
-describe('CardContent', () => {
+describe.each([
+  ['phone', PhoneContent],
+  ['browser', BrowserContent],
+])('CardContent (%s)', (_platform, CardContent) => {
   it.each([
     ['date', '2024-05-01 13:45:10', '2024-05-01'],
     ['datetime', '2024-05-01 13:45:10', '2024-05-01 13:45:10'],
@@ -39,7 +48,7 @@ describe('CardContent', () => {
     ['number', 12.5, '12.5'],
     ['no such type', 'plain', 'plain'],
   ])('a "%s" cell holding %p shows %p', async (type, value, expected) => {
-    expect(await shownValue(type, value)).toBe(expected);
+    expect(await shownValue(CardContent, type, value)).toBe(expected);
   });
 
   it('draws one line per column in their order, with the title and ":"', async () => {

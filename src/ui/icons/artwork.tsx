@@ -32,13 +32,19 @@ export function WrenchArt({ grid }: { grid: number }) {
   return k === 1 ? path : <G scale={k}>{path}</G>;
 }
 
+export const CUBE_FACES = [
+  'M16.5 4 27 9.5 16.5 15 6 9.5Z',
+  'M5 12.5v11l10 5.5v-11Z',
+  'M28 12.5v11l-10 5.5v-11Z',
+];
+
 /** Cube of three separated faces. */
 export function CubeArt({ grid }: { grid: number }) {
   return (
     <Scaled grid={grid}>
-      <Path d="M16.5 4 27 9.5 16.5 15 6 9.5Z" />
-      <Path d="M5 12.5v11l10 5.5v-11Z" />
-      <Path d="M28 12.5v11l-10 5.5v-11Z" />
+      {CUBE_FACES.map(face => (
+        <Path key={face} d={face} />
+      ))}
     </Scaled>
   );
 }
