@@ -33,3 +33,4 @@ export * from './BlobPreviewModal';
 export * from './BlobPreview';
 export * from './EntityView';
 export * from './PdfView';
+export * from './writeOutcome';

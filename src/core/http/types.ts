@@ -28,5 +28,7 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The answer is not an envelope (the settings file), so it is passed on unchecked. */
     rawAnswer?: boolean;
+    /** A read in the background: no answer raises no notice (the app goes on with what it has). */
+    quiet?: boolean;
   }
 }

@@ -5,6 +5,13 @@ import type { Reply } from '../http/testing/backOffice';
 import { answerEvery, failureOf, shownNotices, signInClient } from '../http/testing/client';
 import { registerResponseHandling } from './responseHandling';
 
+const NO_ANSWER = {
+  type: 'danger',
+  message: 'No answer from the server',
+  description: 'Please, try later.',
+  position: 'top',
+};
+
 const captureMessage = Sentry.captureMessage as jest.Mock;
 
 beforeAll(() => registerResponseHandling());
@@ -49,8 +56,8 @@ describe('central response handling', () => {
       ],
       false,
     ],
-    ['no answer', { code: 'ERR_NETWORK' }, [], false],
-    ['a time-out', { code: 'ECONNABORTED' }, [], false],
+    ['no answer', { code: 'ERR_NETWORK' }, [NO_ANSWER], false],
+    ['a time-out', { code: 'ECONNABORTED' }, [NO_ANSWER], false],
   ])('%s', async (_case, reply: Reply, expectedNotices, signsOut) => {
     answerEvery(reply);
     const failure = await failureOf(httpClient.get('/mapi/v3/profiles/menu'));
@@ -60,6 +67,32 @@ describe('central response handling', () => {
     const status = 'code' in reply ? 0 : (reply.status ?? 200);
     const reported = status >= 400 && ![401, 403, 409].includes(status);
     expect(captureMessage).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it.each([
+    ['a write', () => httpClient.post('/mapi/v3/mechanic/close-work-order', {})],
+    ['a background read', () => httpClient.get('/mapi/v3/authentication/info', { quiet: true })],
+    [
+      'a read while offline',
+      () => {
+        appStore.setConnectivityState(false, false);
+        return httpClient.get('/mapi/v3/profiles/menu');
+      },
+    ],
+  ])('leaves the notice of no answer to %s out', async (_case, request) => {
+    answerEvery({ code: 'ERR_NETWORK' });
+    await failureOf(request());
+    expect(shownNotices()).toEqual([]);
+  });
+
+  it('says once that reads got no answer, however many fail together', async () => {
+    answerEvery({ code: 'ECONNABORTED' });
+    await Promise.all([
+      failureOf(httpClient.get('/mapi/v3/profiles/menu')),
+      failureOf(httpClient.get('/mapi/v3/mechanic/job-cards')),
+    ]);
+    expect(shownNotices()).toEqual([NO_ANSWER]);
+    expect(captureMessage).not.toHaveBeenCalled();
   });
 
   it('hands a time-out to the caller with its code', async () => {
@@ -156,7 +189,7 @@ describe('central response handling', () => {
     const handle = httpClient.cancelRequest();
     handle.cancel();
     const failure = await failureOf(
-      httpClient.get('/mapi/v3/profiles/menu', { cancelToken: handle.token }),
+      httpClient.get('/mapi/v3/profiles/menu', { signal: handle.signal }),
     );
     expect(isOutcomeUnknown(failure)).toBe(false);
     expect(isOutcomeUnknown(new TypeError('Not a record id'))).toBe(false);

@@ -26,6 +26,12 @@ const labels = {
   missingPermissions: 'Missing permission',
   unexpectedError: 'Unexpected error',
   tryLater: 'Please, try later.',
+  noAnswer: 'No answer from the server',
+  answerLost: 'The answer was lost',
+  mayBeSaved: 'It may have been saved. Check before sending it again.',
+  notSaved: 'Nothing was saved. Please, try again.',
+  sendAgainQuestion:
+    'The answer to the last request was lost, and it may already be saved. Send it again?',
   sessionExpired: 'Your session has expired, please login again!',
   test: 'Test',
   live: 'Live',

@@ -79,7 +79,7 @@ describe('texts outside views', () => {
       Object.entries(en).map(([ns, texts]) => [ns, Object.keys(texts).length]),
     );
     expect(counts).toEqual({
-      labels: 91,
+      labels: 96,
       errors: 10,
       messages: 27,
       routes: 13,

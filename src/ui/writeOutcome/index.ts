@@ -1,0 +1,7 @@
+export {
+  announceNotSaved,
+  announceOutcome,
+  announceUnknownOutcome,
+  confirmResend,
+  useUnknownOutcome,
+} from './writeOutcome';
