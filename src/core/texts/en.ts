@@ -185,3 +185,18 @@ export const en = {
 };
 
 export type EnglishTexts = typeof en;
+
+/**
+ * Keys the views look up that the table has no text for: they show as the key itself. Named
+ * here so the type check still refuses any other key the table lacks.
+ */
+type KeysShownAsThemselves = { labels: { delete: 'delete'; close: 'close' } };
+
+/** The table as the type check sees it. */
+export type TypedTexts = {
+  [N in keyof EnglishTexts]: EnglishTexts[N] &
+    (N extends keyof KeysShownAsThemselves ? KeysShownAsThemselves[N] : unknown);
+};
+
+/** A key of one namespace. */
+export type TextKey<N extends keyof EnglishTexts = 'labels'> = keyof TypedTexts[N] & string;

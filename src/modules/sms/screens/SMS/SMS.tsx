@@ -56,7 +56,7 @@ function onAnonymityChange(value: unknown): void {
 }
 
 /** The first row of the create call's answer holds the new report's id. */
-function createdId(data: unknown, tell: (key: string) => string): number {
+function createdId(data: unknown, tell: (key: 'unexpectedError' | 'tryLater') => string): number {
   const id = (data as { data?: Array<{ SMS_ID?: unknown }> } | undefined)?.data?.[0]?.SMS_ID;
   if (typeof id !== 'number') {
     // Without the id the photos cannot be linked, and the user must not take it as sent.
