@@ -72,8 +72,14 @@ describe('accessibility', () => {
       await page().getByTestId('login-password').getAttribute('autocomplete'),
       'current-password',
     );
-    await page().getByRole('textbox', { name: 'Email' }).fill('mechanic@local');
-    await page().getByRole('textbox', { name: 'Password' }).fill('demo123');
+    // Each field is announced by its own label.
+    for (const [name, testId] of [
+      ['Email', 'login-username'],
+      ['Password', 'login-password'],
+    ]) {
+      const field = page().getByRole('textbox', { name, exact: true });
+      assert.equal(await field.getAttribute('data-testid'), testId);
+    }
     await snapshot(page(), 'accessibility-sign-in');
   });
 
