@@ -5,6 +5,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type ConsoleMessage,
   type Page,
 } from 'playwright-core';
@@ -55,8 +56,9 @@ export function expectConsoleErrors(pattern: RegExp): void {
 /**
  * Gives each journey a fresh phone-sized page over a freshly seeded stand-in. A page
  * error or console error fails the journey; a failed journey leaves a screenshot.
+ * `contextOptions` adds to the phone's settings.
  */
-export function useJourneyPage(): () => Page {
+export function useJourneyPage(contextOptions: BrowserContextOptions = {}): () => Page {
   let browser: Browser;
   let session: Session | null = null;
   let problems: string[] = [];
@@ -76,7 +78,7 @@ export function useJourneyPage(): () => Page {
     await backoffice.reset();
     problems = [];
     expectedConsoleErrors = [];
-    const context = await browser.newContext(PHONE_CONTEXT);
+    const context = await browser.newContext({ ...PHONE_CONTEXT, ...contextOptions });
     const page = await context.newPage();
     page.on('pageerror', error => problems.push(`page error: ${error.message}`));
     page.on('console', message => {

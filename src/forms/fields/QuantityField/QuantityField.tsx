@@ -104,6 +104,7 @@ export function QuantityField({
           onBlur={onBlur}
           value={isNil(value) ? '' : String(value)}
           onChangeText={change}
+          accessibilityLabel={label}
           testID={id}
         />
         <Pressable
@@ -118,7 +119,7 @@ export function QuantityField({
         </Pressable>
       </View>
     ),
-    [minusOff, minus, disabled, id, value, change, plus],
+    [minusOff, minus, disabled, id, value, change, label, plus],
   );
 
   return (

@@ -64,6 +64,7 @@ export function TextField({
         textAlignVertical={type === FieldTypes.TEXT ? 'top' : undefined}
         style={[style, multiline && styles.multiline, Platform.OS === 'ios' && styles.ios]}
         testID={inputTestID}
+        accessibilityLabel={label}
         {...inputProps}
         value={asText(value)}
         onChangeText={onChangeText}
@@ -79,6 +80,7 @@ export function TextField({
       type,
       multiline,
       inputTestID,
+      label,
       inputProps,
       value,
       onChangeText,
