@@ -1,9 +1,8 @@
 import { describe, expect, test } from '@jest/globals';
-import { standInForSuite } from './testClient';
+import { MECHANIC as M, standInForSuite } from './testClient';
 
 const { client, tokens } = standInForSuite({ signIn: ['mechanic', 'solo'], reset: true });
 
-const M = '/mapi/v3/mechanic';
 const PRINTING = '/mapi/v3/printers/printing';
 
 // Raw form values, as the removal sheet sends them: hidden fields arrive too.

@@ -1,9 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
-import { standInForSuite } from './testClient';
+import { MECHANIC as M, standInForSuite } from './testClient';
 
 const { client, tokens } = standInForSuite({ signIn: ['mechanic', 'solo'], reset: true });
-
-const M = '/mapi/v3/mechanic';
 
 const issue = async (tliId: number) =>
   (
@@ -77,5 +75,45 @@ describe('returns and transfers', () => {
     expect(answer.status).toBe(422);
     expect(answer.body.message).toMatch(message);
     expect(await issue(tliId)).toEqual(before);
+  });
+});
+
+describe('tool issues', () => {
+  test('WOR_IDS like is list membership, so an id never matches as a substring', async () => {
+    const issues = async (value: string) =>
+      (
+        await client.get(`${M}/tool-issues`, tokens.mechanic, {
+          system: [{ property: 'WOR_IDS', value, operator: 'like' }],
+        })
+      ).body.data.map(row => row.TLI_ID);
+    expect(await issues('101')).toEqual([401, 402, 403]);
+    expect(await issues('104')).toEqual([401, 403]);
+    expect(await issues('102')).toEqual([]);
+    expect(await issues('10')).toEqual([]);
+  });
+
+  test('issued tools go to the token employee and leave the crib', async () => {
+    const answer = await client.post(`${M}/issue-tools`, tokens.mechanic, {
+      WOR_IDS: [101],
+      EMP_ID: 8,
+      TAB: [{ STL_ID: 304, TLI_ISSUE_REASON: '', TLI_NOTES: '' }],
+    });
+    expect(answer.status).toBe(200);
+    const issues = await client.get(`${M}/tool-issues`, tokens.mechanic, {
+      system: [{ property: 'STL_ID', value: 304, operator: '=' }],
+    });
+    expect(issues.body.data).toEqual([
+      expect.objectContaining({
+        EMP_ID: 7,
+        WOR_IDS: '101',
+        RETURNED_YN: 'N',
+        STL_TAG_NO: 'T-1004',
+      }),
+    ]);
+    const crib = await client.get(`${M}/tools`, tokens.mechanic, {
+      system: [{ property: 'STL_TAG_NO', value: 'T-1004', operator: '=' }],
+    });
+    expect(crib.body.data).toEqual([]);
+    expect((await client.jobCard(tokens.mechanic, 101)).TOOLS_COUNT).toBe(3);
   });
 });

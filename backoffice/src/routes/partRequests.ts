@@ -16,7 +16,7 @@ import {
   requiredNumber,
   requiredText,
 } from '../values';
-import { BASE, classifierCode, list, openJobCard, pad4, tableOf, YEAR } from './mechanic';
+import { BASE, classifierCode, list, openJobCard, pad4, tableOf, YEAR } from './shared';
 
 // Part requests by part number, removals with the removed part's stock line, and its labels.
 

@@ -14,7 +14,7 @@ import {
   requiredId,
 } from '../values';
 import { fullName, issueWorkOrders, toolIssueView } from '../views';
-import { BASE, classifierCode, jobCardById, list, openJobCard, tableOf } from './mechanic';
+import { BASE, classifierCode, jobCardById, list, openJobCard, tableOf } from './shared';
 
 // Tools of the crib, their issues to job cards, returns and transfers, and the employees.
 
