@@ -41,3 +41,17 @@ describe('target labor', () => {
     expect(stale.body.message).toMatch(/changed meanwhile/);
   });
 });
+
+test.each([
+  ['above 1000 hours', 1000 * 3600 + 1, 422],
+  ['of 1000 hours', 1000 * 3600, 200],
+])('a target-labor estimate %s (%p s) answers %p', async (_case, PWL_ESTIMATE, status) => {
+  const answer = await client.post(`${M}/project-wo-labors`, tokens.mechanic, {
+    PWL_WOR_ID: 103,
+    PWL_ESTIMATE,
+    PWL_SKL_ID: 1,
+  });
+  expect(answer.status).toBe(status);
+  const b1 = (await plans(103)).find(row => row.SKL_ID === 1);
+  expect(b1?.PWL_ESTIMATE).toBe(status === 200 ? PWL_ESTIMATE : null);
+});

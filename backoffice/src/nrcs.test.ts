@@ -30,6 +30,30 @@ describe('raise NRC', () => {
   });
 });
 
+test.each([
+  ['above 1000 hours', 1000.5, 422],
+  ['of 1000 hours', 1000, 200],
+])('an NRC with a target %s (%p h) answers %p', async (_case, PWL_TARGET, status) => {
+  const raised = await client.post(`${M}/raise-nrc`, tokens.mechanic, {
+    WOR_WOR_ID: 101,
+    WOR_DESCRIPTION: 'Crack found on the bracket',
+    PROJECT_WO_LABORS_T: [{ PWL_SKL_ID: 1, PWL_TARGET }],
+  });
+  expect(raised.status).toBe(status);
+});
+
+const write = (method: 'POST' | 'PUT', body: object) =>
+  client.request(method, `${M}/work-order-actions${method === 'PUT' ? '/802' : ''}`, {
+    auth: `Token ${tokens.mechanic}`,
+    body: { WAT_WOR_ID: 104, WAT_ACTION: 'Primer applied', WAT_RECORD_VERSION: 3, ...body },
+  });
+const actionsOf104 = async () =>
+  (
+    await client.get(`${M}/work-order-actions`, tokens.mechanic, {
+      system: where({ WAT_EMP_ID: 7, WAT_WOR_ID: 104 }),
+    })
+  ).body.data;
+
 describe('actions taken', () => {
   test("lists only the token's employee's actions, whatever employee the query names", async () => {
     const listed = await client.get(`${M}/work-order-actions`, tokens.mechanic, {
@@ -51,5 +75,33 @@ describe('actions taken', () => {
     expect((await edit(2)).status).toBe(400);
     expect((await edit(3)).status).toBe(200);
     expect((await edit(3)).status).toBe(400);
+  });
+
+  test.each([
+    ['a day that does not exist', '2025-02-29 10:00', 422],
+    ['an hour that does not exist', '2025-03-09 24:00', 422],
+    ['a minute that does not exist', '2025-03-09 10:60:00', 422],
+    ['a text that is no date', 'tomorrow', 400],
+  ])(
+    'an action dated on %s (%p) answers %p and changes nothing',
+    async (_case, WAT_DATE, status) => {
+      const before = await actionsOf104();
+      for (const method of ['POST', 'PUT'] as const) {
+        const answer = await write(method, { WAT_DATE, WAT_ACTION: 'Panel refitted' });
+        expect(answer.status).toBe(status);
+      }
+      expect(await actionsOf104()).toEqual(before);
+    },
+  );
+});
+
+describe('actions on a closed job card', () => {
+  test.each(['POST', 'PUT'] as const)('a %s is refused and changes nothing', async method => {
+    const closed = await client.post(`${M}/close-work-order`, tokens.mechanic, { WOR_ID: 104 });
+    expect(closed.status).toBe(200);
+    const before = await actionsOf104();
+    const answer = await write(method, {});
+    expect([answer.status, answer.body.message]).toEqual([422, 'Job card NRC-24-0007 is closed.']);
+    expect(await actionsOf104()).toEqual(before);
   });
 });

@@ -67,6 +67,42 @@ describe('returns and transfers', () => {
   });
 
   test.each([
+    ['no job card', { WOR_IDS: [] }, 'Tools must be issued to a job card.'],
+    ['a job card that does not exist', { WOR_IDS: [101, 999] }, 'Job card 999 does not exist.'],
+    ['an aircraft that does not exist', { AIR_ID: 99 }, 'Aircraft 99 does not exist.'],
+    ['a visit that does not exist', { VIP_ID: 99 }, 'Visit 99 does not exist.'],
+  ])('a transfer to %s is refused, and nothing changes', async (_case, change, message) => {
+    const before = await issue(403);
+    const answer = await client.post(`${M}/transfer-tool-issue`, tokens.mechanic, {
+      TLI_ID: 403,
+      EMP_ID: 8,
+      AIR_ID: 12,
+      WOR_IDS: [101, 104],
+      VIP_ID: 52,
+      ...change,
+    });
+    expect([answer.status, answer.body.message]).toEqual([422, message]);
+    expect(await issue(403)).toEqual(before);
+  });
+
+  test.each([
+    ['given', [104]],
+    ["the issue's own, left out", undefined],
+  ])('a transfer onto a closed job card, %s, is refused', async (_case, WOR_IDS) => {
+    expect(
+      (await client.post(`${M}/close-work-order`, tokens.mechanic, { WOR_ID: 104 })).status,
+    ).toBe(200);
+    const before = await issue(401);
+    const answer = await client.post(`${M}/transfer-tool-issue`, tokens.mechanic, {
+      TLI_ID: 401,
+      EMP_ID: 8,
+      WOR_IDS,
+    });
+    expect([answer.status, answer.body.message]).toEqual([422, 'Job card NRC-24-0007 is closed.']);
+    expect(await issue(401)).toEqual(before);
+  });
+
+  test.each([
     ['someone else holds it', () => tokens.solo, 401, /not issued to you/],
     ['it is already returned', () => tokens.mechanic, 402, /returned/],
   ])('a transfer is refused when %s, and nothing changes', async (_case, token, tliId, message) => {

@@ -1,7 +1,7 @@
 import { badRequest, done, refused } from '../http';
 import { get, post, type Route } from '../router';
 import { nextId } from '../seed';
-import { asBody, optionalNumber, requiredId, requiredNumber } from '../values';
+import { asBody, MAX_HOURS, optionalNumber, requiredId, requiredNumber } from '../values';
 import { laborRows } from '../views';
 import { BASE, list, openJobCard } from './shared';
 
@@ -29,6 +29,9 @@ export const laborRoutes: Route[] = [
     const estimate = requiredNumber(payload, 'PWL_ESTIMATE', 'The estimate');
     if (estimate < 0) {
       throw refused('The estimate cannot be negative.');
+    }
+    if (estimate > MAX_HOURS * 3600) {
+      throw refused(`The estimate must be at most ${MAX_HOURS} hours.`);
     }
     const version = optionalNumber(payload, 'PWL_RECORD_VERSION');
     const plan = db.laborPlans.find(

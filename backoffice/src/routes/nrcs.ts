@@ -8,6 +8,7 @@ import {
   field,
   flag,
   formatDateTime,
+  MAX_HOURS,
   optionalDateTime,
   optionalNumber,
   optionalText,
@@ -64,6 +65,9 @@ export const nrcRoutes: Route[] = [
       const hours = requiredNumber(labor, 'PWL_TARGET', 'The target');
       if (hours <= 0) {
         throw refused('A target must be above 0 hours.');
+      }
+      if (hours > MAX_HOURS) {
+        throw refused(`A target must be at most ${MAX_HOURS} hours.`);
       }
       return { skillId, seconds: Math.round(hours * 3600) };
     });
@@ -155,6 +159,7 @@ export const nrcRoutes: Route[] = [
     if (action.WAT_EMP_ID !== employee.EMP_ID) {
       throw refused('Only your own actions can be changed.');
     }
+    openJobCard(db, action.WAT_WOR_ID);
     const payload = asBody(body);
     const worId = optionalNumber(payload, 'WAT_WOR_ID');
     if (worId !== null && worId !== action.WAT_WOR_ID) {
@@ -164,8 +169,10 @@ export const nrcRoutes: Route[] = [
     if (version !== null && version !== action.WAT_RECORD_VERSION) {
       throw badRequest('The action was changed meanwhile. Reload it and try again.');
     }
-    action.WAT_ACTION = requiredText(payload, 'WAT_ACTION', 'The action taken');
-    action.WAT_DATE = optionalDateTime(payload, 'WAT_DATE') ?? action.WAT_DATE;
+    const text = requiredText(payload, 'WAT_ACTION', 'The action taken');
+    const date = optionalDateTime(payload, 'WAT_DATE');
+    action.WAT_ACTION = text;
+    action.WAT_DATE = date ?? action.WAT_DATE;
     action.WAT_RECORD_VERSION += 1;
     return done();
   }),

@@ -4,6 +4,7 @@ import { nextId } from '../seed';
 import type { StockLine } from '../seed/types';
 import {
   asBody,
+  checkQuantity,
   flag,
   optionalDate,
   optionalNumber,
@@ -13,7 +14,7 @@ import {
   requiredText,
 } from '../values';
 import { partView, stockLineView } from '../views';
-import { BASE, classifierCode, list, pad4, partById, tableOf, YEAR } from './shared';
+import { BASE, classifierCode, list, openPart, pad4, tableOf, YEAR } from './shared';
 
 // Part lines of job cards: edits, cancellations, the stock that can be picked and pick tickets.
 
@@ -30,19 +31,20 @@ export const partRoutes: Route[] = [
   // Form values arrive as typed, so the quantity may be text.
   post(`${BASE}/ird-details`, ({ state, body }) => {
     const payload = asBody(body);
-    const line = partById(state.db, requiredId(payload, 'IRD_ID'));
+    const line = openPart(state.db, requiredId(payload, 'IRD_ID'));
     if (line.STATUS === 'Cancelled') {
       throw refused('A cancelled part request cannot be changed.');
     }
-    const quantity = requiredNumber(payload, 'IRD_REQUIRED_QTY', 'The required quantity');
-    if (quantity <= 0) {
-      throw refused('The required quantity must be above 0.');
-    }
+    const quantity = checkQuantity(
+      requiredNumber(payload, 'IRD_REQUIRED_QTY', 'The required quantity'),
+      'The required quantity',
+    );
     if (quantity < line.IRD_ISSUED_QTY) {
       throw refused(`The required quantity cannot be below the ${line.IRD_ISSUED_QTY} issued.`);
     }
+    const notes = optionalText(payload, 'IRD_NOTES');
     line.IRD_REQUIRED_QTY = quantity;
-    line.IRD_NOTES = optionalText(payload, 'IRD_NOTES');
+    line.IRD_NOTES = notes;
     return done();
   }),
 
@@ -50,7 +52,7 @@ export const partRoutes: Route[] = [
   post(`${BASE}/cancel-request`, ({ state, body }) => {
     const { db } = state;
     const payload = asBody(body);
-    const line = partById(db, requiredId(payload, 'IRD_ID'));
+    const line = openPart(db, requiredId(payload, 'IRD_ID'));
     if (line.STATUS === 'Cancelled') {
       throw refused('This part request is already cancelled.');
     }
@@ -91,6 +93,7 @@ export const partRoutes: Route[] = [
     if (needDate === null) {
       throw refused('The need date is required.');
     }
+    const deliveryTime = optionalText(payload, 'DELIVERY_TIME');
     const lines = tableOf(payload, 'TAB');
     if (lines.length === 0) {
       throw refused('The pick list is empty.');
@@ -110,7 +113,7 @@ export const partRoutes: Route[] = [
       if (irsId !== null && irsId !== stock.IRS_ID) {
         throw refused(`Stock line ${stlId} has another reservation.`);
       }
-      const part = partById(db, stock.IRD_ID);
+      const part = openPart(db, stock.IRD_ID);
       if (
         part.PICK_TICKETS_ENABLED !== 'Y' ||
         part.STATUS === 'Cancelled' ||
@@ -126,6 +129,18 @@ export const partRoutes: Route[] = [
       }
       return { stock, quantity };
     });
+    // Several lines may pick from one stock line; together they take at most what it holds.
+    const asked = new Map<StockLine, number>();
+    for (const { stock, quantity } of picks) {
+      asked.set(stock, (asked.get(stock) ?? 0) + quantity);
+    }
+    for (const [stock, total] of asked) {
+      if (total > stock.QTY) {
+        throw refused(
+          `Stock line ${stock.STL_ID} holds ${stock.QTY}, and the ticket picks ${total} from it.`,
+        );
+      }
+    }
     const bin = picks[0].stock.LBN_LOCATION_CODE;
     const taken = picks.filter(pick => pick.stock.LBN_LOCATION_CODE === bin);
     const id = nextId(db, 'PIT');
@@ -138,7 +153,7 @@ export const partRoutes: Route[] = [
       PIT_NUMBER: ticket,
       EMP_ID: employee.EMP_ID,
       NEED_DATE: needDate,
-      DELIVERY_TIME: optionalText(payload, 'DELIVERY_TIME'),
+      DELIVERY_TIME: deliveryTime,
       lines: taken.map(pick => ({
         STL_ID: pick.stock.STL_ID,
         IRD_ID: pick.stock.IRD_ID,

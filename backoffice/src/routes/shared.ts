@@ -21,7 +21,7 @@ export function list<R extends object>(
   return rows(page, total);
 }
 
-export function jobCardById(db: Db, id: number): JobCard {
+function jobCardById(db: Db, id: number): JobCard {
   const card = db.jobCards.find(candidate => candidate.WOR_ID === id);
   if (!card) {
     throw refused(`Job card ${id} does not exist.`);
@@ -42,6 +42,13 @@ export function partById(db: Db, id: number): PartLine {
   if (!line) {
     throw refused(`Part request ${id} does not exist.`);
   }
+  return line;
+}
+
+/** A part line whose job card is still open: a closed card's parts are no longer changed. */
+export function openPart(db: Db, id: number): PartLine {
+  const line = partById(db, id);
+  openJobCard(db, line.WOR_ID);
   return line;
 }
 
