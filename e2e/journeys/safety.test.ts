@@ -120,7 +120,8 @@ describe('safety reporting', () => {
       SMS_PROPOSAL_PREVENTION: null,
     });
     const [link] = requestsTo(entries, 'POST', LINK);
-    assert.deepEqual(link.body, [{ SMF_MRF_ID: 9002, SMF_SMS_ID: 911 }]);
+    // The second upload; uploads are numbered after the seeded documents (9001-9014).
+    assert.deepEqual(link.body, [{ SMF_MRF_ID: 9016, SMF_SMS_ID: 911 }]);
     const order = entries.map(entry => entry.path).filter(path => path === CREATE || path === LINK);
     assert.deepEqual(order, [CREATE, LINK]);
   });
