@@ -24,6 +24,7 @@ const labels = {
   add: 'Add',
   save: 'Save',
   missingPermissions: 'Missing permission',
+  notAnImage: 'Only photos can be attached. The file picked is not an image.',
   unexpectedError: 'Unexpected error',
   tryLater: 'Please, try later.',
   noAnswer: 'No answer from the server',
