@@ -34,17 +34,21 @@ function holds(report: SafetyReport, body: QuickReportBody): boolean {
 /**
  * Sends the mechanic's quick report and tells its outcome; an answer that was lost or lacks the
  * new id is settled by the mechanic's own list: a report holding what was sent, whose id was
- * not among `knownIds` before the send, is this one.
+ * not among `knownIds` before the send, is this one. Without `knownIds` an older report of the
+ * same texts could pass for it, so the outcome stays unknown.
  */
 export async function sendQuickReport(
   body: QuickReportBody,
   EMP_ID: unknown,
-  knownIds: ReadonlySet<number>,
+  knownIds: ReadonlySet<number> | undefined,
 ): Promise<WriteOutcome<number>> {
   const outcome = await sendWrite(
     () => mechanicService.saveSafetyManagement({ ...body }),
     readReportId,
   );
+  if (!knownIds) {
+    return outcome;
+  }
   return settleByReadBack(outcome, async () => {
     const answer = await mechanicService.fetchSafetyManagements(EMP_ID)(FIRST_PAGE);
     const listed: unknown = answer.data?.data;

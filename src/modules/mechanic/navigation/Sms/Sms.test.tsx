@@ -187,6 +187,11 @@ describe('mechanic safety tab', () => {
       SMS_EMP_ID: null,
       SMS_PROPOSAL_PREVENTION: null,
     });
+    const LOST = {
+      type: 'warning',
+      message: 'The answer was lost',
+      description: 'It may have been saved. Check before sending it again.',
+    };
     type Reply = { code: string } | { data: unknown } | undefined;
 
     /** The list of reports, with the posted one when `applied` and the post answering `reply`. */
@@ -260,13 +265,7 @@ describe('mechanic safety tab', () => {
       await openSheet();
       await fillAndSend('Anonymously');
 
-      await waitFor(() =>
-        expect(notices()).toContainEqual({
-          type: 'warning',
-          message: 'The answer was lost',
-          description: 'It may have been saved. Check before sending it again.',
-        }),
-      );
+      await waitFor(() => expect(notices()).toContainEqual(LOST));
       expect(screen.getByTestId('report-sms-sheet')).toBeOnTheScreen();
 
       await fireEvent.press(screen.getByTestId('report-sms-submit'));
@@ -278,6 +277,30 @@ describe('mechanic safety tab', () => {
       await fireEvent.press(screen.getByTestId('report-sms-submit'));
       await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
       await waitFor(() => expect(posted(sent)).toHaveLength(2));
+    });
+
+    test('without a loaded list to compare with, a lost answer is not settled by a twin', async () => {
+      let listUp = false;
+      const { sent } = backOffice({
+        [`GET ${SMS_URL}`]: () => (listUp ? rows([OLD_TWIN]) : { status: 500, data: {} }),
+        [`POST ${SMS_URL}`]: () => {
+          listUp = true;
+          return { code: 'ERR_NETWORK' };
+        },
+      });
+      await renderWithProviders(
+        <>
+          <Sms />
+          <RootModal />
+        </>,
+      );
+      await waitFor(() => expect(listed(sent)).toHaveLength(1));
+      await openSheet();
+      await fillAndSend('Anonymously');
+
+      await waitFor(() => expect(notices()).toContainEqual(expect.objectContaining(LOST)));
+      expect(screen.getByTestId('report-sms-sheet')).toBeOnTheScreen();
+      expect(posted(sent)).toHaveLength(1);
     });
 
     test('an id given as whole-number text is a plain success', async () => {

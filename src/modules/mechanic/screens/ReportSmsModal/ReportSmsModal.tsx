@@ -55,9 +55,19 @@ function reportBody(values: FormValues): QuickReportBody {
   };
 }
 
-/** The ids of the reports the list shows now: a report found later outside them is new. */
-function listedIds(): Set<number> {
-  const listed = tableSelectors.getData<SafetyReport>(SMS_TABLE, tableStore.getState());
+/**
+ * The ids of the reports the list shows now: a report found later outside them is new. A list
+ * that has not loaded shows nothing to compare with: undefined.
+ */
+function listedIds(): Set<number> | undefined {
+  const state = tableStore.getState();
+  if (
+    !tableSelectors.getIsInitialized(SMS_TABLE, state) ||
+    tableSelectors.getIsFailed(SMS_TABLE, state)
+  ) {
+    return undefined;
+  }
+  const listed = tableSelectors.getData<SafetyReport>(SMS_TABLE, state);
   return new Set(listed.flatMap(report => recordId(report.SMS_ID) ?? []));
 }
 
