@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { useJourneyPage } from '../support/browser';
+import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
 import { enterAsMechanic, journalUntil, openJobCard, requestsTo } from '../support/journey';
 import { pressFooterItem } from '../support/workspace';
@@ -56,6 +56,7 @@ describe('documents shown by the preview', () => {
     assert.equal(await preview.getByTestId('pdf-view').count(), 0);
     assert.equal(page().frames().length, 1);
     assert.equal(await page().getByText('Planted page').count(), 0);
+    await snapshot(page(), 'preview-not-pdf');
     assert.deepEqual(await liveObjectUrls(page()), []);
   });
 
