@@ -174,6 +174,7 @@ const barcodeScanner = {
   header: 'Barcode Scanner',
   buttonText: 'Barcode Scanner',
   pointTheCameraMessage: 'Point the camera at the barcode...',
+  typeTheCodeMessage: 'Type the code printed under the barcode, then press Submit.',
 };
 
 export const en = {

@@ -97,7 +97,7 @@ describe('texts outside views', () => {
       messages: 27,
       routes: 13,
       permissions: 4,
-      barcodeScanner: 3,
+      barcodeScanner: 4,
     });
     expect(translate('sessionExpired')).toBe('Your session has expired, please login again!');
   });
