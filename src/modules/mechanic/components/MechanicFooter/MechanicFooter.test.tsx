@@ -15,7 +15,13 @@ import { MyTasks } from '../../navigation/MyTasks';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
-import { answerResend, LOST, NO_ANSWER, UNKNOWN_REPLIES } from '../../testing/outcomes';
+import {
+  answerResend,
+  FAILED_READS,
+  LOST,
+  NO_ANSWER,
+  UNKNOWN_REPLIES,
+} from '../../testing/outcomes';
 import type { JobCard } from '../../types';
 import { documentOpeners } from './documents';
 import { footerSheetOpeners } from './openers';
@@ -221,6 +227,27 @@ describe('task card and certificates', () => {
       expect(preview).not.toHaveBeenCalled();
     }
   });
+});
+
+describe('a certificate look-up that fails', () => {
+  test.each(FAILED_READS)(
+    'after %s says so once and lets the item scan again',
+    async (_case, reply, notice) => {
+      const { to } = backOffice({ [`GET ${CERTIFICATES_URL}`]: () => reply });
+      const preview = jest.spyOn(documentOpeners, 'preview').mockImplementation(() => undefined);
+      jest
+        .spyOn(documentOpeners, 'scan')
+        .mockImplementation(onScanned => onScanned({ data: 'CERT-3' }));
+      await openJobCard();
+      await press('parts-cert');
+
+      await waitFor(() => expect(notices()).toEqual([notice]));
+      await waitFor(() => expect(screen.getByTestId('footer-parts-cert')).toBeEnabled());
+      expect(preview).not.toHaveBeenCalled();
+      await press('parts-cert');
+      await waitFor(() => expect(to('GET', CERTIFICATES_URL)).toHaveLength(2));
+    },
+  );
 });
 
 describe('labor from the footer', () => {
