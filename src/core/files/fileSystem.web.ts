@@ -1,3 +1,4 @@
+import { DOWNLOAD_TIMEOUT_MS, timeoutSignal } from './downloadTimeout';
 import type { FileSystem } from './types';
 
 /**
@@ -52,7 +53,13 @@ export const fileSystem: FileSystem = {
   },
   download: async (url, headers, path) => {
     // The token travels in the header only; no cookies go along.
-    const response = await fetch(url, { method: 'GET', headers, credentials: 'omit' });
+    const response = await fetch(url, {
+      method: 'GET',
+      headers,
+      credentials: 'omit',
+      // Covers the body too: a server that stops sending fails the download.
+      signal: timeoutSignal(DOWNLOAD_TIMEOUT_MS),
+    });
     const body = await response.blob();
     const blob =
       body.type && body.type !== 'application/octet-stream'
