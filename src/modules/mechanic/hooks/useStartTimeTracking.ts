@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { anyAnswer, sendWrite, settleByReadBack } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../core/texts';
@@ -20,9 +20,11 @@ import type { JobCard } from '../types';
 export function useStartTimeTracking(): (jobCard: JobCard) => Promise<void> {
   const { t } = useTranslation(NameSpaces.MESSAGES);
   const { mayResend, settle } = useUnknownOutcome();
+  // The card whose start may have gone: only its next start asks first.
+  const unsettled = useRef<JobCard['WOR_ID'] | null>(null);
   return useCallback(
     async (jobCard: JobCard) => {
-      if (!(await mayResend())) {
+      if (unsettled.current === jobCard.WOR_ID && !(await mayResend())) {
         return;
       }
       let answerLost = false;
@@ -34,6 +36,7 @@ export function useStartTimeTracking(): (jobCard: JobCard) => Promise<void> {
         const outcome = settle(
           await settleByReadBack<unknown>(sent, trackedJobCard(jobCard.WOR_ID)),
         );
+        unsettled.current = outcome.kind === 'unknown' ? jobCard.WOR_ID : null;
         if (outcome.kind !== 'done') {
           answerLost = sent.kind === 'unknown';
           throw outcome.error;

@@ -317,6 +317,23 @@ describe('MyTasksPage', () => {
       },
     );
 
+    it('a start that may have gone asks first on its own card only', async () => {
+      let starts = 0;
+      const { to } = backOffice({
+        [`POST ${TIME_TRACKING_URL}`]: () => ((starts += 1) === 1 ? LOST : {}),
+        [`GET ${JOB_CARDS_URL}`]: request =>
+          isById(request) ? { code: 'ECONNABORTED' } : rows(LIST),
+      });
+      await showList();
+      await fireEvent.press(within(screen.getByTestId('job-card-row-103')).getByText('Start'));
+      await waitFor(() => expect(notices()).toContainEqual(LOST_NOTICE));
+      await waitFor(() => expect(isLoading()).toBe(false));
+
+      await fireEvent.press(within(screen.getByTestId('job-card-row-101')).getByText('Start'));
+      await waitFor(() => expect(to('POST', TIME_TRACKING_URL)).toHaveLength(2));
+      expect(screen.queryByText(/Send it again\?/)).toBeNull();
+    });
+
     test.each([
       ['lost', LOST, []],
       ['an empty body', { status: 200, data: '' }, [UNREADABLE]],
