@@ -19,6 +19,9 @@ const PRINTING = '/mapi/v3/printers/printing';
 const PICK_TICKETS = `${M}/pick-tickets`;
 const STOCK_LINES = `${M}/pt-stock-lines`;
 const CLOSE = `${M}/close-work-order`;
+const TOOLS = `${M}/tools`;
+const CERTIFICATES = `${M}/certificate-info`;
+const ZPL = `${M}/stock-label-zpl`;
 
 const LOST = 'The answer was lost';
 const RESEND =
@@ -177,5 +180,54 @@ describe('footer writes whose answer was lost, read back from the job card', () 
     assert.equal(await sentTo('POST', CLOSE, 1), 1);
     assert.equal(await page().getByTestId(`job-card-${id}`).count(), 0);
     assert.equal(await page().getByText(LOST).count(), 0);
+  });
+});
+
+describe('reads that get no answer or an unreadable one', () => {
+  const page = useJourneyPage();
+
+  it('the tool search, the certificate look-up and the label texts each end with a notice', async () => {
+    await enterAsMechanic(page());
+    await openJobCard(page(), 101);
+
+    // A tag look-up whose answer is cut off: "Searching..." ends with the notice of no answer.
+    await backoffice.loseAnswer('GET', TOOLS);
+    await pressFooterItem(page(), 'issue-tools');
+    await page().getByTestId('tools-camera').click();
+    const scanner = page().getByTestId('barcode-scanner-modal');
+    await scanner.getByTestId('barcode-manual-input').fill('T-1004');
+    await scanner.getByTestId('barcode-manual-submit').click();
+    await page().getByText('No answer from the server').waitFor();
+    await page().getByText('Searching...').waitFor({ state: 'detached' });
+    assert.equal(await page().getByTestId('collected-tool-304').count(), 0);
+    await page().getByTestId('tools-issues').getByTestId('sheet-close').click();
+    await page().getByTestId('tools-issues').waitFor({ state: 'detached' });
+
+    // A certificate look-up answered with an empty body: the item is ready again.
+    await backoffice.rawAnswer('GET', CERTIFICATES, '');
+    await pressFooterItem(page(), 'parts-cert');
+    await page().getByTestId('barcode-manual-input').fill('CERT-3');
+    await page().getByTestId('barcode-manual-submit').click();
+    await page().getByText('Unexpected error').waitFor();
+    assert.equal(await page().getByTestId('blob-preview-modal').count(), 0);
+    await page().waitForFunction(
+      () => !document.querySelector('[data-testid="footer-parts-cert"][aria-disabled="true"]'),
+    );
+
+    // The label texts go as a POST; with their answer lost, the sheet says so and prints nothing.
+    await pressFooterItem(page(), 'removal-parts');
+    const removal = page().getByTestId('remove-parts');
+    await removal.getByTestId('IRD_ITM_ID').click();
+    await pick(page(), 'AB-100-1', 'AB-100-1 - Hydraulic filter');
+    await removal.getByTestId('remove-parts-save').click();
+    const labels = page().getByTestId('pn-label');
+    await labels.getByTestId('preview-document').waitFor();
+    await backoffice.clearJournal();
+    await backoffice.loseAnswer('POST', ZPL);
+    await labels.getByTestId('pn-label-print').click();
+    await page().getByText('No answer from the server').waitFor();
+    assert.equal(await sentTo('POST', ZPL, 1), 1);
+    assert.equal(requestsTo(await backoffice.journal(), 'POST', PRINTING).length, 0);
+    await labels.waitFor();
   });
 });
