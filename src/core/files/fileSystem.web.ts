@@ -1,3 +1,4 @@
+import { DOWNLOAD_TIMEOUT_MS, timeoutSignal } from './downloadTimeout';
 import type { FileSystem } from './types';
 
 /**
@@ -52,7 +53,13 @@ export const fileSystem: FileSystem = {
   },
   download: async (url, headers, path) => {
     // The token travels in the header only; no cookies go along.
-    const response = await fetch(url, { method: 'GET', headers, credentials: 'omit' });
+    const response = await fetch(url, {
+      method: 'GET',
+      headers,
+      credentials: 'omit',
+      // Covers the body too: a server that stops sending fails the download.
+      signal: timeoutSignal(DOWNLOAD_TIMEOUT_MS),
+    });
     // Framed as a PDF whatever the server calls it: a body of any other type (HTML above all)
     // must never render inside the app's origin. Whether the bytes are a PDF is checked apart.
     const body = await response.blob();

@@ -370,6 +370,7 @@ describe('browser file system', () => {
       method: 'GET',
       headers: { Authorization: 'Token tok-1' },
       credentials: 'omit',
+      signal: expect.any(AbortSignal),
     });
     expect(result).toEqual({ path: '/cache/TalvexMROApp/2025-2-9/a.pdf', status: 200 });
     const address = web.formatUri(result.path);

@@ -10,6 +10,7 @@ import { mechanicStore } from '../../store';
 import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
 import { CONFIG_URL, JC_LIST_COLUMNS, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
+import { answerResend, LOST as LOST_NOTICE, NO_ANSWER } from '../../testing/outcomes';
 import { closedRows } from '../../../../tables/testing/swipeableMock';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -222,6 +223,16 @@ describe('MyTasksPage', () => {
 
   describe('a start or stop whose outcome is unknown', () => {
     const LOST = { code: 'ERR_NETWORK' };
+    const NOT_SAVED = {
+      type: 'danger',
+      message: 'The answer was lost',
+      description: 'Nothing was saved. Please, try again.',
+    };
+    const STARTED = {
+      type: 'success',
+      message: 'Success! Time Tracking Started',
+      description: undefined,
+    };
     const UNREADABLE = {
       type: 'danger',
       message: 'Unexpected error',
@@ -248,17 +259,18 @@ describe('MyTasksPage', () => {
     }
 
     test.each([
-      ['lost', LOST, []],
-      ['an empty body', { status: 200, data: '' }, [UNREADABLE]],
-      ['cut-off JSON', { status: 200, data: '{"data": [' }, [UNREADABLE]],
+      ['lost', LOST, [STARTED]],
+      ['timed out', { code: 'ECONNABORTED' }, [STARTED]],
+      ['an empty body', { status: 200, data: '' }, [UNREADABLE, STARTED]],
+      ['cut-off JSON', { status: 200, data: '{"data": [' }, [UNREADABLE, STARTED]],
     ])(
-      'a start answered with %s says no success and reloads the list',
+      'a start answered with %s is read back: the card shows tracked, as after a success',
       async (_, reply, expected) => {
         const { sent } = applyingBackOffice(reply);
         await showList();
         await fireEvent.press(within(screen.getByTestId('job-card-row-101')).getByText('Start'));
 
-        await waitFor(() => expect(listRequests(sent)).toHaveLength(2));
+        await waitFor(() => expect(listRequests(sent).length).toBeGreaterThanOrEqual(2));
         await settle();
         expect(notices()).toEqual(expected);
         // The server started 101 and stopped 102: the cards show it.
@@ -267,6 +279,60 @@ describe('MyTasksPage', () => {
         expect(isLoading()).toBe(false);
       },
     );
+
+    test.each([
+      ['is not applied', false, [NOT_SAVED]],
+      ['is not read back', true, [NO_ANSWER, LOST_NOTICE]],
+    ])(
+      'a lost start that %s says so; a new start asks first only where it may be running',
+      async (_, readBackFails, expected) => {
+        let starts = 0;
+        const { to } = backOffice({
+          [`POST ${TIME_TRACKING_URL}`]: () => ((starts += 1) === 1 ? LOST : {}),
+          [`GET ${JOB_CARDS_URL}`]: request => {
+            if (!isById(request)) {
+              return rows(LIST);
+            }
+            return readBackFails && starts === 1
+              ? { code: 'ECONNABORTED' }
+              : rows([{ ...LIST[2], ACTIVE_TT: starts > 1 ? 'Y' : 'N' }]);
+          },
+        });
+        await showList();
+        const start = () =>
+          fireEvent.press(within(screen.getByTestId('job-card-row-103')).getByText('Start'));
+        await start();
+        await waitFor(() => expect(notices()).toEqual(expected));
+        await waitFor(() => expect(isLoading()).toBe(false));
+
+        await start();
+        if (readBackFails) {
+          await answerResend(false);
+          expect(to('POST', TIME_TRACKING_URL)).toHaveLength(1);
+          await start();
+          await answerResend(true);
+        }
+        await waitFor(() => expect(to('POST', TIME_TRACKING_URL)).toHaveLength(2));
+        await waitFor(() => expect(notices()).toContainEqual(STARTED));
+      },
+    );
+
+    it('a start that may have gone asks first on its own card only', async () => {
+      let starts = 0;
+      const { to } = backOffice({
+        [`POST ${TIME_TRACKING_URL}`]: () => ((starts += 1) === 1 ? LOST : {}),
+        [`GET ${JOB_CARDS_URL}`]: request =>
+          isById(request) ? { code: 'ECONNABORTED' } : rows(LIST),
+      });
+      await showList();
+      await fireEvent.press(within(screen.getByTestId('job-card-row-103')).getByText('Start'));
+      await waitFor(() => expect(notices()).toContainEqual(LOST_NOTICE));
+      await waitFor(() => expect(isLoading()).toBe(false));
+
+      await fireEvent.press(within(screen.getByTestId('job-card-row-101')).getByText('Start'));
+      await waitFor(() => expect(to('POST', TIME_TRACKING_URL)).toHaveLength(2));
+      expect(screen.queryByText(/Send it again\?/)).toBeNull();
+    });
 
     test.each([
       ['lost', LOST, []],

@@ -9,6 +9,7 @@ import { modalStore, RootModal } from '../../../../ui';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, JOB_CARDS_URL, jobCard, windowOf } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
+import { FAILED_READS } from '../../testing/outcomes';
 import type { CollectedToolIssue } from '../../types';
 import { showToolsIssuesModal } from './showToolsIssuesModal';
 
@@ -242,4 +243,17 @@ describe('ToolsIssues', () => {
       { type: 'success', message: 'Tool with a Tag No. T-1004 added', description: undefined },
     ]);
   });
+
+  test.each(FAILED_READS)(
+    'the tag search ends after %s with one notice',
+    async (_case, reply, notice) => {
+      backOffice({ [`GET ${TOOLS_URL}`]: () => reply });
+      await openSheet();
+      await fireEvent.press(screen.getByTestId('tools-keys'));
+      await fireEvent.press(await screen.findByTestId('STL_TAG_NO'));
+      const picker = within(await screen.findByTestId('picker-modal'));
+      await waitFor(() => expect(notices()).toEqual([notice]));
+      await waitFor(() => expect(picker.queryByTestId('picker-loading')).toBeNull());
+    },
+  );
 });
