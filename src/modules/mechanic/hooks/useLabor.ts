@@ -4,7 +4,7 @@ import { notificationsStore } from '../../../core/notifications';
 import { NameSpaces, translate } from '../../../core/texts';
 import { isTrue, TRUE_VAL } from '../../../core/utils';
 import { modalStore } from '../../../ui';
-import { reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
+import { fetchJobCard, reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
 import { mechanicService } from '../services/mechanicService';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
@@ -26,8 +26,7 @@ async function startTracking(jobCard: JobCard): Promise<void> {
   }
   let fresh: JobCard | undefined;
   try {
-    const answer = await mechanicService.fetchJobCardById(jobCard.WOR_ID);
-    fresh = (answer.data?.data as JobCard[] | undefined)?.[0];
+    fresh = await fetchJobCard(jobCard.WOR_ID);
   } catch {
     // The client has shown its notice; the start itself stands.
   }

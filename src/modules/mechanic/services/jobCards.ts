@@ -1,4 +1,4 @@
-import { isOutcomeUnknown, Operators, type FilterCondition } from '../../../core/http';
+import { firstRecord, isOutcomeUnknown, Operators, type FilterCondition } from '../../../core/http';
 import { tableStore } from '../../../tables';
 import { MY_TASKS_TABLE } from '../constants';
 import { mechanicStore } from '../store';
@@ -18,14 +18,21 @@ export function reloadJobCards(): Promise<void> {
   return tableStore.fetchTableData(MY_TASKS_TABLE, jobCardsService).catch(() => undefined);
 }
 
+/** The job card that a by-id lookup answers, when its answer holds one. */
+export async function fetchJobCard(
+  WOR_ID: JobCard['WOR_ID'] | undefined,
+): Promise<JobCard | undefined> {
+  const answer = await mechanicService.fetchJobCardById(WOR_ID);
+  return firstRecord<JobCard>(answer.data);
+}
+
 /** Reads the current job card again, when it is still this one, and makes the copy current. */
 async function refreshCurrentJobCard(WOR_ID: JobCard['WOR_ID']): Promise<void> {
   const isCurrent = () => mechanicStore.getState().jobCard?.WOR_ID === WOR_ID;
   if (!isCurrent()) {
     return;
   }
-  const answer = await mechanicService.fetchJobCardById(WOR_ID);
-  const fresh = answer.data?.data?.[0] as JobCard | undefined;
+  const fresh = await fetchJobCard(WOR_ID);
   if (fresh && isCurrent()) {
     mechanicStore.setJobCard(fresh);
   }
@@ -55,10 +62,7 @@ export async function wasAddedDespiteFailure(
   if (!jobCard || !isOutcomeUnknown(error)) {
     return false;
   }
-  const fresh = await mechanicService
-    .fetchJobCardById(jobCard.WOR_ID)
-    .then(answer => answer.data?.data?.[0] as JobCard | undefined)
-    .catch(() => undefined);
+  const fresh = await fetchJobCard(jobCard.WOR_ID).catch(() => undefined);
   if (!fresh) {
     return false;
   }

@@ -4,7 +4,7 @@ import { tableSelectors, tableStore, type ListService } from '../../../tables';
 import { PARTS_TABLE } from '../constants';
 import { appendStockLines } from '../pickList';
 import { mechanicStore } from '../store';
-import type { JobCardPart, StockLine } from '../types';
+import type { JobCardPart } from '../types';
 import { mechanicService } from './mechanicService';
 
 /** Parts whose stock lines are being asked: a second press waits for the first. */
@@ -23,7 +23,7 @@ export function requestToPick(part: JobCardPart, service: ListService): Promise<
   return tableStore
     .fetchTableUpdate(PARTS_TABLE, service, async () => {
       const answer = await mechanicService.fetchPartStockLines(part.IRD_ID);
-      const stockLines: unknown = answer.data?.data;
+      const stockLines = answer.data?.data;
       if (!Array.isArray(stockLines)) {
         notificationsStore.showDangerNotification({
           message: translate('unexpectedError', { ns: NameSpaces.LABELS }),
@@ -31,7 +31,7 @@ export function requestToPick(part: JobCardPart, service: ListService): Promise<
         });
         throw new Error('The stock-line answer holds no list');
       }
-      appendStockLines(part, stockLines as StockLine[]);
+      appendStockLines(part, stockLines);
       if (stockLines.length > 0) {
         notificationsStore.showSuccessNotification({
           message: translate('stockLinesAdded', { ns: NameSpaces.MESSAGES }),

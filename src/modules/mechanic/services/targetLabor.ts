@@ -2,6 +2,7 @@ import { isOutcomeUnknown } from '../../../core/http';
 import { tableStore } from '../../../tables';
 import { TARGET_LABOR } from '../constants';
 import type { TargetLaborRow } from '../types';
+import { recordsOf } from './records';
 import { mechanicService } from './mechanicService';
 
 /** The planned-labor rows of one job card: the list's service and the sheet's skill picker. */
@@ -28,9 +29,7 @@ export async function wasSavedDespiteFailure(
     return false;
   }
   const answer = await targetLaborService(worId)().catch(() => undefined);
-  const fresh = (answer?.data?.data as TargetLaborRow[] | undefined)?.find(
-    candidate => candidate.SKL_ID === row.SKL_ID,
-  );
+  const fresh = recordsOf(answer?.data).find(candidate => candidate.SKL_ID === row.SKL_ID);
   return (
     fresh !== undefined &&
     Number(fresh.PWL_RECORD_VERSION ?? 0) > Number(row.PWL_RECORD_VERSION ?? 0)

@@ -22,6 +22,7 @@ import {
   wasSavedDespiteFailure,
 } from '../../services/targetLabor';
 import { mechanicService } from '../../services/mechanicService';
+import { pickedRecord } from '../../services/records';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { TargetLaborRow } from '../../types';
 
@@ -77,7 +78,7 @@ export default function TargetLaborModal({
       onChange: (picked: ClassifierRow | null) => {
         // Picking the skill already held empties the field: then there is no row either.
         const held = formSelectors.getFormValueByName(FORM, SKILL)(formStore.getState());
-        row.current = picked && held ? (picked as TargetLaborRow) : null;
+        row.current = held ? pickedRecord<TargetLaborRow>(picked, 'SKL_ID') : null;
       },
     }),
     [worId],

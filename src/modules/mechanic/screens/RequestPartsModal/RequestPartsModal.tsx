@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
+import { firstRecord } from '../../../../core/http';
 import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import {
@@ -13,17 +14,15 @@ import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
 import { wasAddedDespiteFailure } from '../../services/jobCards';
 import { mechanicService } from '../../services/mechanicService';
 import { mechanicStore } from '../../store';
+import type { PartRequestAnswer } from '../../types';
 import type { RequestPartsModalProps } from './types';
 
 const WINDOW = 'PART_REQUEST';
 const ALWAYS_DISABLED = new Set(['UOM', 'ITM_PART_TYPE']);
 
 /** The request code of the answer, when it holds one. */
-function requestCode(answer: unknown): string | undefined {
-  const first = (answer as { data?: { data?: unknown } } | undefined)?.data?.data;
-  const code = Array.isArray(first)
-    ? (first[0] as { ITR_CODE?: unknown } | undefined)?.ITR_CODE
-    : undefined;
+function requestCode(answer: Awaited<ReturnType<typeof mechanicService.saveRequest>>) {
+  const code = firstRecord<PartRequestAnswer>(answer.data)?.ITR_CODE;
   return code === undefined || code === null || code === '' ? undefined : String(code);
 }
 

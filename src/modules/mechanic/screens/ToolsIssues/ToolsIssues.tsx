@@ -21,10 +21,10 @@ import {
   type ModalViewProps,
 } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicWindows, TOOL_ISSUES_TABLE } from '../../constants';
-import { wasAddedDespiteFailure } from '../../services/jobCards';
+import { fetchJobCard, wasAddedDespiteFailure } from '../../services/jobCards';
 import { mechanicService } from '../../services/mechanicService';
 import { mechanicSelectors, mechanicStore } from '../../store';
-import type { CollectedToolIssue, JobCard } from '../../types';
+import type { CollectedToolIssue } from '../../types';
 import { showToolsIssueFormModal } from '../ToolIssueFormModal/showToolsIssueFormModal';
 import { styles } from './styles';
 import { addTool, collectedOf, deleteTool, NO_ID, useToolScan } from './useToolScan';
@@ -93,10 +93,8 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
         }
       }
       mechanicStore.removeJCCollectedToolIssues(worId);
-      mechanicService
-        .fetchJobCardById(worId)
-        .then(answer => {
-          const fresh = answer?.data?.data?.[0] as JobCard | undefined;
+      fetchJobCard(worId)
+        .then(fresh => {
           // Only while the mechanic is still on that job card.
           if (fresh && mechanicStore.state.jobCard?.WOR_ID === worId) {
             mechanicStore.setJobCard(fresh);

@@ -11,7 +11,7 @@ import {
   type FormValues,
 } from '../../../../../forms';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../../constants';
-import { wasAddedDespiteFailure } from '../../../services/jobCards';
+import { fetchJobCard, wasAddedDespiteFailure } from '../../../services/jobCards';
 import { mechanicService } from '../../../services/mechanicService';
 import { mechanicSelectors, mechanicStore } from '../../../store';
 import type { JobCard } from '../../../types';
@@ -77,10 +77,7 @@ export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
         }
       }
       // The NRC exists from here on: a failed read of the parent must not let it be sent again.
-      const fresh = await mechanicService
-        .fetchJobCardById(parent?.WOR_ID)
-        .then(answer => answer.data?.data?.[0] as JobCard | undefined)
-        .catch(() => undefined);
+      const fresh = await fetchJobCard(parent?.WOR_ID).catch(() => undefined);
       notificationsStore.showSuccessNotification({ message: t('requestSendSuccessfully') });
       if (fresh) {
         mechanicStore.setJobCard(fresh);
