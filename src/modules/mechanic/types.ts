@@ -39,6 +39,9 @@ export interface JobCard extends ServerRecord {
 /** One requested part line of a job card. */
 export interface JobCardPart extends ServerRecord {
   IRD_ID: number;
+  ITM_ID?: number | null;
+  /** The code of the part request the line came with. */
+  ITR_CODE?: string | number | null;
   IRD_REQUIRED_QTY?: number | string | null;
   IRD_ISSUED_QTY?: number | string | null;
   IRD_NOTES?: string | null;
@@ -81,6 +84,9 @@ export interface ToolIssue extends ServerRecord {
   TLI_ISSUE_REASON?: string | null;
   TLI_NOTES?: string | null;
   RETURNED_YN?: Flag | null;
+  /** The issued tool and its holder. */
+  STL_ID?: number | null;
+  EMP_ID?: number | null;
 }
 
 export interface ItemMaster extends ServerRecord {

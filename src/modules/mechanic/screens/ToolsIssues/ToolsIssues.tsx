@@ -18,11 +18,12 @@ import {
   Loader,
   SlideModalLayout,
   Typography,
+  useUnknownOutcome,
   type ModalViewProps,
 } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicWindows, TOOL_ISSUES_TABLE } from '../../constants';
-import { fetchJobCard, wasAddedDespiteFailure } from '../../services/jobCards';
-import { mechanicService } from '../../services/mechanicService';
+import { fetchJobCard } from '../../services/jobCards';
+import { issueTools } from '../../services/tools';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { CollectedToolIssue } from '../../types';
 import { showToolsIssueFormModal } from '../ToolIssueFormModal/showToolsIssueFormModal';
@@ -52,6 +53,8 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
     [],
   );
 
+  const { mayResend, settle } = useUnknownOutcome();
+
   const busy = searching || issuing;
   const scan = useCallback(
     (result: { data?: unknown }) => {
@@ -74,23 +77,16 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
     }
     issuingRef.current = true;
     setIssuing(true);
-    const opened = mechanicStore.state.jobCard;
     try {
-      try {
-        await mechanicService.issueTools({
-          WOR_IDS: [worId],
-          EMP_ID: appSelectors.getUser(appStore.getState())?.EMP_ID,
-          TAB: tools.map(({ STL_ID, TLI_ISSUE_REASON, TLI_NOTES }) => ({
-            STL_ID,
-            TLI_ISSUE_REASON,
-            TLI_NOTES,
-          })),
-        });
-      } catch (error) {
-        // An answer lost on the way: if the job card counts more tool issues, they were made.
-        if (!(await wasAddedDespiteFailure(opened, 'TOOLS_TOTAL', error))) {
-          throw error;
-        }
+      if (!(await mayResend())) {
+        return;
+      }
+      const outcome = settle(
+        await issueTools(worId, appSelectors.getUser(appStore.getState())?.EMP_ID, tools),
+      );
+      if (outcome.kind !== 'done') {
+        // The list and the sheet stay; tools that may be issued go again only on a yes.
+        return;
       }
       mechanicStore.removeJCCollectedToolIssues(worId);
       fetchJobCard(worId)
@@ -102,15 +98,13 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
         })
         .catch(() => undefined);
       close();
-    } catch {
-      // The list and the sheet stay for another try.
     } finally {
       issuingRef.current = false;
       if (mounted.current) {
         setIssuing(false);
       }
     }
-  }, [worId, close, searchingRef]);
+  }, [worId, close, searchingRef, mayResend, settle]);
   const issue = useCallback(() => {
     runIssue().catch(() => undefined);
   }, [runIssue]);
