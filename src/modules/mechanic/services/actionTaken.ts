@@ -3,7 +3,7 @@ import { tableStore } from '../../../tables';
 import { ACTION_TAKEN_TABLE } from '../constants';
 import type { WorkOrderAction } from '../types';
 import { mechanicService } from './mechanicService';
-import { cannotTell, idsBefore, QUIET_READ, readBack, sameNumber } from './records';
+import { cannotTell, idsBefore, QUIET_READ, readBack, sameNumber, sameText } from './records';
 
 /** The signed-in mechanic's actions taken on one job card. */
 export const actionTakenService = (WAT_EMP_ID: unknown, WAT_WOR_ID: unknown) =>
@@ -46,13 +46,16 @@ export async function addAction(
     if (!before) {
       cannotTell('no list before sending');
     }
-    const found = (await readBack(mine())).some(
+    const added = (await readBack(mine())).filter(
       action =>
         !before.has(action.WAT_ID) &&
-        action.WAT_ACTION === text &&
         (action.WAT_EMP_ID == null || sameNumber(action.WAT_EMP_ID, empId)),
     );
-    return found ? true : undefined;
+    if (added.some(action => sameText(action.WAT_ACTION, text))) {
+      return true;
+    }
+    // A new action of the mechanic's with another text: not ours, or ours as the server wrote it.
+    return added.length === 0 ? undefined : cannotTell('a new action of another text');
   });
 }
 
@@ -84,7 +87,7 @@ export async function updateAction(
     if (sameNumber(version, sent)) {
       return undefined;
     }
-    if (fresh.WAT_ACTION === text && Number(version) === Number(sent) + 1) {
+    if (sameText(fresh.WAT_ACTION, text) && Number(version) === Number(sent) + 1) {
       return true;
     }
     return cannotTell('the action was changed by another write');

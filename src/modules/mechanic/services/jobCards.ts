@@ -12,7 +12,7 @@ import { MY_TASKS_TABLE } from '../constants';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
 import { mechanicService } from './mechanicService';
-import { cannotTell, idsBefore, QUIET_READ, readBack } from './records';
+import { cannotTell, idsBefore, QUIET_READ, readBack, sameText } from './records';
 
 /** The job cards of the mechanic's list: those in progress or scheduled. */
 export const FILTER: FilterCondition[] = [
@@ -80,7 +80,9 @@ export async function raiseNrc(
       cannotTell('no list before sending, or no description to look for');
     }
     const cards = await readBack(relatedNrcs(parentId));
-    return cards.some(card => !before.has(card.WOR_ID) && card.WOR_DESCRIPTION === description)
+    return cards.some(
+      card => !before.has(card.WOR_ID) && sameText(card.WOR_DESCRIPTION, description),
+    )
       ? true
       : undefined;
   });

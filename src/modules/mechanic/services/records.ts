@@ -56,3 +56,9 @@ export const idsBefore = <T>(
     rows => idsOf(rows, key),
     () => undefined,
   );
+
+/** Two texts alike but for the spaces and line ends a server may trim or change. */
+export const sameText = (a: unknown, b: unknown): boolean =>
+  typeof a === 'string' &&
+  typeof b === 'string' &&
+  a.trim().replace(/\s+/g, ' ') === b.trim().replace(/\s+/g, ' ');

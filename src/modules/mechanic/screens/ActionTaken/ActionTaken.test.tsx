@@ -169,6 +169,12 @@ describe('actions taken', () => {
       [action(805, 'Torque checked')],
       rows([action(805, 'Torque checked')]),
     ],
+    [
+      'a new action of ours holds another text',
+      'unknown',
+      [ACTION],
+      rows([ACTION, action(812, 'Torque checked twice')]),
+    ],
     ['the actions cannot be read again', 'unknown', [ACTION], { code: 'ERR_NETWORK' }],
   ] as const)(
     'after an add whose answer was lost, when %s, the sheet tells it: %s',
