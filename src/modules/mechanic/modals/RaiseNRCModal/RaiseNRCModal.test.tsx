@@ -199,6 +199,7 @@ describe('raise NRC', () => {
     ['only a colleague raised one', 'not saved', [OLD], rows([OLD, nrc(211, 'Loose panel')])],
     ['the NRC of our text was there before', 'not saved', [SAME_TEXT], rows([SAME_TEXT])],
     ['the NRCs cannot be read again', 'unknown', [OLD], { code: 'ERR_NETWORK' }],
+    ['the NRCs come as no list', 'unknown', [OLD], { data: { data: { WOR_ID: 210 } } }],
   ] as const)(
     'after an answer lost on the way, when %s, the sheet tells it: %s',
     async (_case, outcome, before, after) => {
