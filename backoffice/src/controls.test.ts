@@ -294,3 +294,39 @@ test('every answer carries CORS headers and a preflight gets 204', async () => {
     '*',
   );
 });
+
+describe("a colleague's write", () => {
+  const ISSUE = '/mapi/v3/mechanic/issue-tools';
+  const ISSUES = '/mapi/v3/mechanic/tool-issues';
+
+  test('is applied as that employee, answered as the route answers, and not journaled', async () => {
+    const applied = await client.control('POST', 'as-employee', {
+      empId: 8,
+      method: 'POST',
+      path: ISSUE,
+      body: { WOR_IDS: [101], TAB: [{ STL_ID: 305 }] },
+    });
+    expect(applied.status).toBe(200);
+    const issues = await client.get(ISSUES, tokens.mechanic);
+    expect(issues.body.data).toContainEqual(
+      expect.objectContaining({ STL_ID: 305, EMP_ID: 8, WOR_IDS: '101', RETURNED_YN: 'N' }),
+    );
+    expect((await journal()).filter(entry => entry.path === ISSUE)).toEqual([]);
+
+    const again = await client.control('POST', 'as-employee', {
+      empId: 8,
+      method: 'POST',
+      path: ISSUE,
+      body: { WOR_IDS: [101], TAB: [{ STL_ID: 305 }] },
+    });
+    expect(again.status).toBe(422);
+  });
+
+  test.each([
+    [{ empId: 99, method: 'POST', path: ISSUE }, 400],
+    [{ empId: 8, method: 'GET', path: ISSUES }, 400],
+    [{ empId: 8, method: 'POST', path: '/mapi/v3/mechanic/nothing' }, 404],
+  ])('refuses %p with %p', async (body, status) => {
+    expect((await client.control('POST', 'as-employee', body)).status).toBe(status);
+  });
+});

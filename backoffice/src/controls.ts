@@ -1,4 +1,6 @@
 import { badRequest, HttpError, type Reply } from './http';
+import { Router } from './router';
+import { routes } from './routes';
 import type { BackofficeState } from './state';
 
 // The test controls under /__control/. The app never calls them, and they are not journaled.
@@ -115,6 +117,46 @@ function readFault(raw: Record<string, unknown>): Fault {
   };
 }
 
+/** The routes a control may apply as another employee: the app's own writes. */
+let writes: Router | undefined;
+
+/**
+ * Applies one write of the app as an employee who does not sign in (a colleague's change made
+ * meanwhile), through the route the app's request takes. Its answer is the route's own.
+ */
+function applyAs(raw: Record<string, unknown>, state: BackofficeState): Reply {
+  const { empId, method, path } = raw;
+  const employee = typeof empId === 'number' ? state.employee(empId) : undefined;
+  if (!employee) {
+    throw badRequest('"empId" must name an employee of the seed.');
+  }
+  if ((method !== 'POST' && method !== 'PUT') || typeof path !== 'string') {
+    throw badRequest('A write needs "method" POST or PUT and the "path" the app sends it to.');
+  }
+  writes ??= new Router(routes);
+  const match = writes.match(method, path);
+  if (match.kind !== 'found' || match.route.auth !== 'token') {
+    throw new HttpError(404, `No write ${method} ${path}.`);
+  }
+  const body = raw.body ?? null;
+  const reply = match.route.handler({
+    method,
+    path,
+    params: match.params,
+    query: new URLSearchParams(),
+    body,
+    rawBody: Buffer.from(JSON.stringify(body)),
+    headers: {},
+    state,
+    employee,
+    session: `control-${employee.EMP_ID}`,
+  });
+  if (reply instanceof Promise) {
+    throw badRequest('Only a write that answers at once can be applied by a control.');
+  }
+  return reply;
+}
+
 export class Controls {
   journal: JournalEntry[] = [];
   private faults: Fault[] = [];
@@ -181,6 +223,8 @@ export class Controls {
       case 'POST /__control/session-clock':
         state.sessionClockAheadMs = aheadOf(controlBody(body).aheadMs);
         return { status: 200, body: { ok: true, aheadMs: state.sessionClockAheadMs } };
+      case 'POST /__control/as-employee':
+        return applyAs(controlBody(body), state);
       case 'POST /__control/delay':
         this.delayMs = delayOf(controlBody(body).ms, 'ms');
         return { status: 200, body: { ok: true, ms: this.delayMs } };

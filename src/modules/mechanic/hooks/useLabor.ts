@@ -4,7 +4,7 @@ import { notificationsStore } from '../../../core/notifications';
 import { NameSpaces, translate } from '../../../core/texts';
 import { isTrue, TRUE_VAL } from '../../../core/utils';
 import { modalStore, useUnknownOutcome } from '../../../ui';
-import { reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
+import { fetchJobCard, reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
 import { mechanicService } from '../services/mechanicService';
 import { trackedJobCard } from '../services/writeOutcomes';
 import { mechanicStore } from '../store';
@@ -35,8 +35,7 @@ async function startTracking(
   let fresh = sent.kind === 'done' ? undefined : (outcome.record as JobCard);
   if (!fresh) {
     try {
-      const answer = await mechanicService.fetchJobCardById(jobCard.WOR_ID);
-      fresh = (answer.data?.data as JobCard[] | undefined)?.[0];
+      fresh = await fetchJobCard(jobCard.WOR_ID);
     } catch {
       // The client has shown its notice; the start itself stands.
     }

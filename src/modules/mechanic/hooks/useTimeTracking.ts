@@ -5,7 +5,7 @@ import { NameSpaces, useTranslation } from '../../../core/texts';
 import { renderText, valueSelector, type ClassifierRow } from '../../../forms/classifiers';
 import { showPickerModal } from '../../../forms/picker';
 import { MechanicPickers } from '../constants';
-import { reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
+import { fetchJobCard, reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
 import { mechanicService } from '../services/mechanicService';
 import { stopReasonService } from '../services/stopReasons';
 import { mechanicStore } from '../store';
@@ -34,8 +34,7 @@ export function useTimeTracking(jobCard: JobCard, close?: () => void): () => voi
         }
         throw error;
       }
-      const answer = await mechanicService.fetchJobCardById(jobCard.WOR_ID);
-      const fresh = answer.data?.data?.[0] as JobCard | undefined;
+      const fresh = await fetchJobCard(jobCard.WOR_ID);
       close?.();
       if (fresh) {
         mechanicStore.setJobCard(fresh);

@@ -16,10 +16,13 @@ const WINDOW = 'MAT_REQ_CANCEL';
 
 /** The server's question of a 409 answer, or null for any other failure. */
 function conflictMessage(error: unknown): string | null {
-  if (!isAxiosError(error) || error.response?.status !== RESPONSE_CODES.Conflict) {
+  if (
+    !isAxiosError<{ message?: unknown } | undefined>(error) ||
+    error.response?.status !== RESPONSE_CODES.Conflict
+  ) {
     return null;
   }
-  const message = (error.response.data as { message?: unknown } | undefined)?.message;
+  const message = error.response.data?.message;
   return typeof message === 'string' && message.trim() ? message : '';
 }
 
