@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { variables } from '../variables';
 
 const { colors, gutter, radius } = variables;
+const MIN_TOUCH = 44;
 
 export const styles = StyleSheet.create({
   panel: {
@@ -20,6 +21,14 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { maxWidth: '90%' },
-  slot: { minWidth: 24 },
+  slot: { minWidth: MIN_TOUCH },
+  // The browser ignores a touch margin, so the control's own box is the finger's target.
+  control: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { flex: 1 },
+  foot: { paddingBottom: gutter.x1 },
 });

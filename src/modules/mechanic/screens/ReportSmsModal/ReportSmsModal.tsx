@@ -14,7 +14,7 @@ import {
   SubmitButton,
 } from '../../../../forms';
 import { tableStore } from '../../../../tables';
-import { SlideModalLayout } from '../../../../ui';
+import { SheetFoot, SlideModalLayout } from '../../../../ui';
 import type { ModalViewProps } from '../../../../ui/modalStore';
 import { ANONYMOUSLY, AnonymouslyField } from '../../../sms';
 import { MechanicForms, MechanicWindows, SMS_TABLE } from '../../constants';
@@ -97,13 +97,15 @@ export default function ReportSmsModal({ close }: ModalViewProps): React.JSX.Ele
             </FormLayout.Wrapper>
           ) : null,
         )}
-        <SubmitButton
-          text={t('report')}
-          submit={submit}
-          submitting={submitting}
-          wide
-          testID="report-sms-submit"
-        />
+        <SheetFoot>
+          <SubmitButton
+            text={t('report')}
+            submit={submit}
+            submitting={submitting}
+            wide
+            testID="report-sms-submit"
+          />
+        </SheetFoot>
       </FormLayout>
     ),
     [config, t],
