@@ -6,25 +6,44 @@ import { snapshot, useJourneyPage, WINDOW_CONTEXT } from '../support/browser';
 import { enterAsMechanic, openJobCard } from '../support/journey';
 import { pressFooterItem } from '../support/workspace';
 
-/** Waits for the sheet to come to rest, then checks it and its main button lie on the screen. */
+type Box = { x: number; y: number; width: number; height: number };
+
+const inside = (inner: Box, outer: Box): boolean =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+const describeBox = (box: Box): string =>
+  `x ${box.x}–${box.x + box.width}, y ${box.y}–${box.y + box.height}`;
+
+/**
+ * Waits for the sheet to come to rest, then checks that it lies on the screen and that its
+ * main button and its close icon lie within it.
+ */
 async function assertFits(page: Page, sheet: Locator, button: Locator, name: string) {
   await button.waitFor();
   // The sheet slides in for 400 ms.
   await page.waitForTimeout(500);
-  const screen = page.viewportSize();
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  const screen = { x: 0, y: 0, ...viewport };
   const sheetBox = await sheet.boundingBox();
-  const buttonBox = await button.boundingBox();
-  assert.ok(screen && sheetBox && buttonBox);
+  assert.ok(sheetBox);
   assert.ok(
-    sheetBox.y >= 0 && sheetBox.y + sheetBox.height <= screen.height + 0.5,
-    `${name}: sheet`,
+    inside(sheetBox, screen),
+    `${name}: the sheet (${describeBox(sheetBox)}) fits the screen`,
   );
-  for (const box of [buttonBox]) {
+  for (const [control, what] of [
+    [button, 'main button'],
+    [sheet.getByTestId('sheet-close'), 'close icon'],
+  ] as const) {
+    const box = await control.boundingBox();
+    assert.ok(box, `${name}: the ${what} is drawn`);
     assert.ok(
-      box.y >= sheetBox.y && box.y + box.height <= sheetBox.y + sheetBox.height + 0.5,
-      `${name}: the button (y ${box.y}–${box.y + box.height}) is inside the sheet (y ${sheetBox.y}–${sheetBox.y + sheetBox.height})`,
+      inside(box, sheetBox),
+      `${name}: the ${what} (${describeBox(box)}) lies in the sheet (${describeBox(sheetBox)})`,
     );
-    assert.ok(box.y + box.height <= screen.height, `${name}: the button is on the screen`);
   }
 }
 

@@ -20,7 +20,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { maxWidth: '90%' },
+  // A long title gives way to the two controls beside it.
+  title: { maxWidth: '90%', flexShrink: 1 },
   slot: { minWidth: MIN_TOUCH },
   // The browser ignores a touch margin, so the control's own box is the finger's target.
   control: {
