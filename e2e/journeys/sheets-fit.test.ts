@@ -113,6 +113,11 @@ for (const [label, context, tag] of sizes) {
       await snapshot(page(), `sheets-fit-${tag}-part-request`);
       await closeSheet(request);
 
+      await pressFooterItem(page(), 'issue-tools');
+      const tools = page().getByTestId('tools-issues');
+      await assertFits(page(), tools, tools.getByTestId('tools-issue'), 'tool issue');
+      await closeSheet(tools);
+
       await pressFooterItem(page(), 'removal-parts');
       const removal = page().getByTestId('remove-parts');
       await assertFits(page(), removal, removal.getByTestId('remove-parts-save'), 'removal');
