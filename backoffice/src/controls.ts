@@ -56,6 +56,16 @@ function delayOf(value: unknown, name: string): number {
   return value;
 }
 
+/** The session clock may run at most this far ahead: past any session's end. */
+const MAX_AHEAD_MS = 7 * 24 * 3600 * 1000;
+
+function aheadOf(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_AHEAD_MS) {
+    throw badRequest(`"aheadMs" must be a whole number of milliseconds from 0 to ${MAX_AHEAD_MS}.`);
+  }
+  return value;
+}
+
 function readFault(raw: Record<string, unknown>): Fault {
   const method = typeof raw.method === 'string' ? raw.method.toUpperCase() : '';
   if (!FAULT_METHODS.includes(method)) {
@@ -145,6 +155,7 @@ export class Controls {
     switch (action) {
       case 'POST /__control/reset':
         state.reset();
+        state.sessionClockAheadMs = 0;
         this.reset();
         return { status: 200, body: { ok: true } };
       case 'GET /__control/journal':
@@ -167,6 +178,9 @@ export class Controls {
       case 'POST /__control/next-401':
         this.next401 = true;
         return { status: 200, body: { ok: true } };
+      case 'POST /__control/session-clock':
+        state.sessionClockAheadMs = aheadOf(controlBody(body).aheadMs);
+        return { status: 200, body: { ok: true, aheadMs: state.sessionClockAheadMs } };
       case 'POST /__control/delay':
         this.delayMs = delayOf(controlBody(body).ms, 'ms');
         return { status: 200, body: { ok: true, ms: this.delayMs } };

@@ -1,7 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE_CONTEXT } from '../../scripts/lib.mjs';
 import { snapshot, useJourneyPage, WINDOW_CONTEXT } from '../support/browser';
 import { enterAsMechanic, openJobCard } from '../support/journey';
 import { pressFooterItem } from '../support/workspace';
@@ -68,7 +67,7 @@ async function pick(page: Page, search: string, row: string): Promise<void> {
 }
 
 const sizes = [
-  ['a phone', PHONE_CONTEXT, 'phone'],
+  ['a phone', {}, 'phone'],
   ['a desktop window', WINDOW_CONTEXT, 'window'],
 ] as const;
 

@@ -54,13 +54,19 @@ export function expectConsoleErrors(pattern: RegExp): void {
 }
 
 /** A desktop browser's window, for journeys that check the wider layout. */
-export const WINDOW_CONTEXT = { viewport: { width: 1280, height: 800 } };
+export const WINDOW_CONTEXT = {
+  viewport: { width: 1280, height: 800 },
+  hasTouch: false,
+  isMobile: false,
+  deviceScaleFactor: 1,
+};
 
 /**
- * Gives each journey a fresh page (phone-sized unless told) over a freshly seeded stand-in.
- * A page error or console error fails the journey; a failed journey leaves a screenshot.
+ * Gives each journey a fresh phone-sized page over a freshly seeded stand-in. A page
+ * error or console error fails the journey; a failed journey leaves a screenshot.
+ * `contextOptions` adds to the phone's settings.
  */
-export function useJourneyPage(contextOptions: BrowserContextOptions = PHONE_CONTEXT): () => Page {
+export function useJourneyPage(contextOptions: BrowserContextOptions = {}): () => Page {
   let browser: Browser;
   let session: Session | null = null;
   let problems: string[] = [];
@@ -80,7 +86,7 @@ export function useJourneyPage(contextOptions: BrowserContextOptions = PHONE_CON
     await backoffice.reset();
     problems = [];
     expectedConsoleErrors = [];
-    const context = await browser.newContext(contextOptions);
+    const context = await browser.newContext({ ...PHONE_CONTEXT, ...contextOptions });
     const page = await context.newPage();
     page.on('pageerror', error => problems.push(`page error: ${error.message}`));
     page.on('console', message => {

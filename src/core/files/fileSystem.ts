@@ -19,5 +19,17 @@ export const fileSystem: FileSystem = {
     }).fetch('GET', url, headers);
     return { path: response.path(), status: response.info().status };
   },
+  readStart: async (path, length) => {
+    // Only the head is copied out and read, not the whole document.
+    const head = `${path}.head`;
+    await fs.slice(path, head, 0, length);
+    try {
+      return atob(await fs.readFile(head, 'base64'));
+    } finally {
+      await fs.unlink(head).catch(() => undefined);
+    }
+  },
+  // The file stays in the day folder until a later day's start deletes the folder.
+  release: async () => undefined,
   formatUri: path => (Platform.OS === 'android' ? `file://${path}` : path),
 };

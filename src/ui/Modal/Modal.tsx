@@ -111,6 +111,7 @@ export function Modal({
 
   const backdrop = (
     <Pressable
+      accessibilityRole="button"
       accessibilityLabel="Close"
       onPress={handleClose}
       style={isKeyboardWrapModal ? styles.backdropAboveSheet : styles.backdrop}

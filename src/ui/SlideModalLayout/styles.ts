@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { variables } from '../variables';
 
-const { colors, gutter, radius } = variables;
-const MIN_TOUCH = 44;
+const { colors, gutter, radius, touchSize } = variables;
 
 export const styles = StyleSheet.create({
   panel: {
@@ -22,11 +21,11 @@ export const styles = StyleSheet.create({
   },
   // A long title gives way to the two controls beside it.
   title: { maxWidth: '90%', flexShrink: 1 },
-  slot: { minWidth: MIN_TOUCH },
+  slot: { minWidth: touchSize },
   // The browser ignores a touch margin, so the control's own box is the finger's target.
   control: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
+    minWidth: touchSize,
+    minHeight: touchSize,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -24,6 +24,7 @@ const WORK_ORDER = [
   { MCF_DB_COLUMN: 'WOR_NRG_ID', MCF_TITLE: 'NRC group', MCF_TYPE: 'foreign' },
   { MCF_DB_COLUMN: 'DAMAGE_TYPE_ARRAY', MCF_TITLE: 'Damage types', MCF_TYPE: 'classifier_list' },
   { MCF_DB_COLUMN: 'WOR_STRUCT_YN', MCF_TITLE: 'Structural finding', MCF_TYPE: 'flag' },
+  { MCF_DB_COLUMN: 'WOR_STRUCT_PART_NUMBER', MCF_TITLE: 'Structural part', MCF_TYPE: 'foreign' },
   { MCF_DB_COLUMN: 'WOR_STRUCT_SERIAL_NO', MCF_TITLE: 'Serial No.', MCF_TYPE: 'string' },
   { MCF_DB_COLUMN: 'WOR_INTERNAL_NOTES', MCF_TITLE: 'Internal notes', MCF_TYPE: 'text' },
   {
@@ -32,6 +33,22 @@ const WORK_ORDER = [
     MCF_TYPE: 'string',
     MCF_DEFAULT_VALUE: 'NORMAL',
   },
+  // A field of the window whose name happens to end like a picker's shown text.
+  {
+    MCF_DB_COLUMN: 'WOR_FOUND_DESC',
+    MCF_TITLE: 'Found during',
+    MCF_TYPE: 'string',
+    MCF_DEFAULT_VALUE: 'Walk-around',
+  },
+];
+/** The shown texts the form's pickers keep beside their values. */
+const PICKER_TEXTS = [
+  'WOR_NRG_ID_DESC',
+  'WOR_ATA_DESC',
+  'DAMAGE_TYPE_ARRAY_DESC',
+  'ATTRIBUTES_DESC',
+  'WOR_STRUCT_PART_NUMBER_DESC',
+  'ITM_PART_NUMBER',
 ];
 const LABORS = [
   { MCF_DB_COLUMN: 'PWL_SKL_ID', MCF_TITLE: 'Skill', MCF_TYPE: 'classifier', MCF_MANDATORY: 'Y' },
@@ -128,11 +145,13 @@ describe('raise NRC', () => {
       WOR_STRUCT_SERIAL_NO: null,
       WOR_INTERNAL_NOTES: 'Seen at the A-check',
       WOR_PRIORITY: 'NORMAL',
+      WOR_FOUND_DESC: 'Walk-around',
       // Targets go as the form holds them.
       PROJECT_WO_LABORS_T: [{ PWL_SKL_ID: 1, PWL_TARGET: '2' }],
     });
-    expect(Object.keys(body).filter(key => key === 'tmp' || key.endsWith('_DESC'))).toEqual([]);
-    expect(body).not.toHaveProperty('ITM_PART_NUMBER');
+    expect(Object.keys(body).filter(key => key === 'tmp' || PICKER_TEXTS.includes(key))).toEqual(
+      [],
+    );
 
     await waitFor(() => expect(screen.queryByTestId('raise-nrc-sheet')).toBeNull());
     expect(mechanicSelectors.getJobCard(mechanicStore.getState())?.RELATED_NRC_TOTAL).toBe(1);

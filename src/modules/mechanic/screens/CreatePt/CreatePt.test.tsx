@@ -8,7 +8,7 @@ import { RootModal } from '../../../../ui';
 import { modalStore } from '../../../../ui/modalStore';
 import { stubBackOffice } from '../../../../core/http/testing/backOffice';
 import { appendStockLines, FORM_NAME, readPickList, useInitPickTicketsForm } from '../../pickList';
-import { CONFIG_URL, configAnswer } from '../../testing/fixtures';
+import { CONFIG_URL, configAnswer, windowOf } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
 import type { JobCardPart, StockLine } from '../../types';
 import { CreatePt } from './CreatePt';
@@ -132,6 +132,25 @@ describe('the pick list', () => {
 
     await waitFor(() => expect(screen.queryByTestId('edit-pick-line')).toBeNull());
     expect(readPickList().map(({ QTY }) => QTY)).toEqual([5, 0.5]);
+  });
+
+  test.each([
+    ['disabled', [{ MCF_DB_COLUMN: 'QTY', MCF_TYPE: 'number', MCF_DISABLED: 'Y' }]],
+    ['not configured', []],
+  ])("keeps the quantity when the sheet's QTY row is %s", async (_, rows) => {
+    stubBackOffice({
+      [`GET ${CONFIG_URL}`]: ({ params }) =>
+        windowOf(params) === 'PICK' && String(params?.filter).includes('"MCF_FORM"')
+          ? { data: { data: rows, count: rows.length, total: rows.length } }
+          : configAnswer(params),
+    });
+    await showPickList([stock(501), stock(502)]);
+    await fireEvent.press(line(1).getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByText('Edit part')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('edit-pick-line-save'));
+
+    await waitFor(() => expect(screen.queryByTestId('edit-pick-line')).toBeNull());
+    expect(readPickList().map(({ QTY }) => QTY)).toEqual([5, 5]);
   });
 
   test.each([

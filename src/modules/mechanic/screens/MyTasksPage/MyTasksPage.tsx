@@ -43,6 +43,7 @@ export function MyTasksPage(): React.JSX.Element {
     <ViewLayout>
       <Table<JobCard>
         tableName={MY_TASKS_TABLE}
+        rowKey="WOR_ID"
         configProps={CONFIG}
         service={jobCardsService}
         onRenderCard={renderCard}

@@ -57,7 +57,7 @@ const itemText = (row: ClassifierRow): string =>
     .filter(part => part !== undefined && part !== null && part !== '')
     .join(' - ');
 
-function unreadableAnswer(t: (key: string) => string): never {
+function unreadableAnswer(t: (key: 'unexpectedError' | 'tryLater') => string): never {
   notificationsStore.showDangerNotification({
     message: t('unexpectedError'),
     description: t('tryLater'),

@@ -3,7 +3,7 @@ import { variables } from '../../../../ui';
 import { IMAGE_SIZE } from '../../constants';
 
 // The browser ignores a touch margin, so the button's own box is the finger's target.
-const REMOVE_TOUCH = 44;
+const REMOVE_TOUCH = variables.touchSize;
 const REMOVE_MARK = 30;
 
 export const styles = StyleSheet.create({

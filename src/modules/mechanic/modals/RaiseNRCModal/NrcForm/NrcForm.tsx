@@ -15,7 +15,7 @@ import { wasAddedDespiteFailure } from '../../../services/jobCards';
 import { mechanicService } from '../../../services/mechanicService';
 import { mechanicSelectors, mechanicStore } from '../../../store';
 import type { JobCard } from '../../../types';
-import { BLACK_LIST, mapClassifierList, mapSkillRows } from '../../../utils/nrc';
+import { BLACK_LIST, mapClassifierList, mapSkillRows, pickerTextKeys } from '../../../utils/nrc';
 import { ALWAYS_SHOWN, SKILL_PLACEHOLDER, SKILL_ROWS, STRUCTURE_FIELDS } from '../constants';
 import { mapFormConfig } from '../mapFormConfig';
 import { SkillsField } from '../SkillsField';
@@ -64,10 +64,7 @@ export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
 
   const onSubmit = useCallback(
     async (form: FormValues) => {
-      const payload = mapPayload(form, config, BLACK_LIST);
-      Object.keys(payload)
-        .filter(key => key.endsWith('_DESC'))
-        .forEach(key => delete payload[key]);
+      const payload = mapPayload(form, config, [...BLACK_LIST, ...pickerTextKeys(config)]);
       try {
         await mechanicService.save({ ...payload, [SKILL_ROWS]: mapSkillRows(form[SKILL_ROWS]) });
       } catch (error) {
