@@ -53,6 +53,14 @@ export function expectConsoleErrors(pattern: RegExp): void {
   expectedConsoleErrors.push(pattern);
 }
 
+/** A desktop browser's window, for journeys that check the wider layout. */
+export const WINDOW_CONTEXT = {
+  viewport: { width: 1280, height: 800 },
+  hasTouch: false,
+  isMobile: false,
+  deviceScaleFactor: 1,
+};
+
 /**
  * Gives each journey a fresh phone-sized page over a freshly seeded stand-in. A page
  * error or console error fails the journey; a failed journey leaves a screenshot.

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -24,7 +24,7 @@ import { Notifications } from '../ui/Notifications';
 import { RootModal } from '../ui/RootModal';
 import { Header } from './Header';
 import { LoginScreen, noteRestoredSession } from './login';
-import { Root, Screens, type AppStackParamList } from './navigation';
+import { Root, Screens, useNavigatorBack, type AppStackParamList } from './navigation';
 
 // Process start, in this order: gestures (imported first), texts, crash reporter, the
 // central handling of the back office's answers.
@@ -60,6 +60,8 @@ function AppRoot(): React.JSX.Element | null {
   const authenticated = useStoreSelector(appStore, appSelectors.isAuthenticated);
   const runSession = useSession();
   const started = useRef(false);
+  const navigation = useNavigationContainerRef();
+  useNavigatorBack(navigation);
 
   useEffect(() => {
     if (started.current) {
@@ -87,7 +89,7 @@ function AppRoot(): React.JSX.Element | null {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
-        <NavigationContainer documentTitle={documentTitle}>
+        <NavigationContainer ref={navigation} documentTitle={documentTitle}>
           <SafeAreaView
             style={styles.root}
             edges={authenticated ? SIGNED_IN_EDGES : SIGNED_OUT_EDGES}

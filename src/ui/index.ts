@@ -21,6 +21,7 @@ export * from './ModalActions';
 export * from './DialogLayout';
 export * from './KeyboardView';
 export * from './SlideModalLayout';
+export { SheetFoot } from './SheetFoot';
 export type { ConfirmationModalProps } from './ConfirmationModal/types';
 export type { InfoModalProps } from './InfoModal/types';
 export * from './Notifications';

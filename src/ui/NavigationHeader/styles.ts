@@ -22,5 +22,6 @@ export const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: colors.slateGray,
   },
-  slot: { flexDirection: 'row', width: '95%', marginVertical: gutter.x2 },
+  // The rest of the row beside the back button: a share of the width would overflow it.
+  slot: { flex: 1, flexDirection: 'row', marginVertical: gutter.x2 },
 });

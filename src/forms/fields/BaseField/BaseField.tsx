@@ -76,9 +76,12 @@ export function BaseField({
   // An input keeps its label up from the moment it has a value until it is left empty, so a
   // value emptied without the focus leaves the label up. Derived while drawing: a keystroke
   // draws the field once.
+  // A field the form has put back to its first state (a reset) looks as when first shown.
   const raised = useRef(hasValue);
   if (hasValue) {
     raised.current = true;
+  } else if (meta?.dirty === false) {
+    raised.current = false;
   }
   const hasValueRef = useRef(hasValue);
   hasValueRef.current = hasValue;

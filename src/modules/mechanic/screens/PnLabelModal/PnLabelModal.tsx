@@ -16,6 +16,7 @@ import {
   Loader,
   modalStore,
   ScrollViewLayout,
+  SheetFoot,
   SlideModalLayout,
   Spacer,
   useUnknownOutcome,
@@ -137,15 +138,17 @@ export default function PnLabelModal({
         <ScrollViewLayout>
           <BlobPreview sources={sources} />
           <Printers />
-          <Spacer mt={3} mb={3}>
-            <Button
-              text={t('print')}
-              icon={PrintIcon}
-              onPress={onPrint}
-              disabled={printing || saving || !hasPrinter}
-              testID="pn-label-print"
-            />
-          </Spacer>
+          <SheetFoot>
+            <Spacer mt={2} mb={2}>
+              <Button
+                text={t('print')}
+                icon={PrintIcon}
+                onPress={onPrint}
+                disabled={printing || saving || !hasPrinter}
+                testID="pn-label-print"
+              />
+            </Spacer>
+          </SheetFoot>
         </ScrollViewLayout>
       )}
     </SlideModalLayout>

@@ -13,7 +13,7 @@ import {
   SubmitButton,
 } from '../../../../forms';
 import { tableSelectors, tableStore } from '../../../../tables';
-import { SlideModalLayout, useUnknownOutcome } from '../../../../ui';
+import { SheetFoot, SlideModalLayout, useUnknownOutcome } from '../../../../ui';
 import type { ModalViewProps } from '../../../../ui/modalStore';
 import {
   ANONYMOUSLY,
@@ -111,13 +111,15 @@ export default function ReportSmsModal({ close }: ModalViewProps): React.JSX.Ele
     ({ submitting, submit }: { submitting: boolean; submit: () => Promise<void> }) => (
       <FormLayout>
         <ReportFields config={config} fields={FIELDS} submitting={submitting} />
-        <SubmitButton
-          text={t('report')}
-          submit={submit}
-          submitting={submitting}
-          wide
-          testID="report-sms-submit"
-        />
+        <SheetFoot>
+          <SubmitButton
+            text={t('report')}
+            submit={submit}
+            submitting={submitting}
+            wide
+            testID="report-sms-submit"
+          />
+        </SheetFoot>
       </FormLayout>
     ),
     [config, t],
