@@ -30,5 +30,7 @@ declare module 'axios' {
     rawAnswer?: boolean;
     /** A read in the background: no answer raises no notice (the app goes on with what it has). */
     quiet?: boolean;
+    /** A request that only reads although it is no GET (a report sent as a POST). */
+    readOnly?: boolean;
   }
 }

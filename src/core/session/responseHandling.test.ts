@@ -140,23 +140,38 @@ describe('central response handling', () => {
       position: 'top',
     };
 
+    const READ = () => httpClient.get('/mapi/v3/mechanic/job-cards');
+    const WRITE = () => httpClient.post('/mapi/v3/mechanic/time-tracking', {});
+    const POST_READ = () =>
+      httpClient.post('/mapi/v3/mechanic/stock-label-zpl', {}, { readOnly: true });
+
     test.each([
       ['an empty body', ''],
       ['cut-off JSON', '{"data": [{"WOR_ID": 1'],
       ['JSON null', 'null'],
       ['an object without data', '{"message": ""}'],
       ['a bare list', '[{"WOR_ID": 1}]'],
-    ])('fails with %s, reported and announced as an error answer', async (_case, body) => {
+    ])('fails with %s, reported, of unknown outcome', async (_case, body) => {
       answerEvery({ status: 200, data: body });
-      const failure = await failureOf(httpClient.post('/mapi/v3/mechanic/time-tracking', {}));
+      const failure = await failureOf(WRITE());
       expect(failure).toMatchObject({ code: NOT_AN_ENVELOPE, response: { status: 200 } });
       expect(isOutcomeUnknown(failure)).toBe(true);
-      expect(shownNotices()).toEqual([UNREADABLE]);
       expect(captureMessage).toHaveBeenCalledTimes(1);
       expect(JSON.parse(captureMessage.mock.calls[0][0]).REQUEST_ERROR).toMatchObject({
         status: 200,
         url: '/mapi/v3/mechanic/time-tracking',
       });
+    });
+
+    test.each([
+      ['a read', READ, [UNREADABLE]],
+      ['a read sent as a POST', POST_READ, [UNREADABLE]],
+      // The caller tells that the write's record may exist.
+      ['a write', WRITE, []],
+    ])('announces an unreadable answer to %s as an error answer', async (_case, send, notices) => {
+      answerEvery({ status: 200, data: '' });
+      await failureOf(send());
+      expect(shownNotices()).toEqual(notices);
     });
 
     test.each([

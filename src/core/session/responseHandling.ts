@@ -1,4 +1,9 @@
-import { AxiosError, type AxiosResponse, type RawAxiosResponseHeaders } from 'axios';
+import {
+  AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type RawAxiosResponseHeaders,
+} from 'axios';
 import { appSelectors, appStore } from '../appStore';
 import { reportMessage } from '../env/crashReporter';
 import { httpClient, type HttpClient } from '../http/HttpClient';
@@ -64,9 +69,15 @@ function isEnvelope(body: unknown): boolean {
   );
 }
 
+/** Whether a request only reads: a GET, or a request its service marks as reading. */
+function isRead(config: AxiosRequestConfig | undefined): boolean {
+  return (config?.method ?? 'get').toLowerCase() === 'get' || config?.readOnly === true;
+}
+
 /**
  * A success status is believed only with an envelope (empty or cut-off bodies are not):
- * anything else is reported and announced as an error answer is, and fails the request.
+ * anything else is reported and fails the request. A read's failure is announced as an error
+ * answer is; a write's is left to its caller, which knows that its record may exist.
  */
 export function onFulfilled<T extends AxiosResponse>(response: T): T | Promise<never> {
   if (response.config?.rawAnswer || isEnvelope(response.data)) {
@@ -80,10 +91,12 @@ export function onFulfilled<T extends AxiosResponse>(response: T): T | Promise<n
     response,
   );
   reportMessage(describeRequestError(error));
-  notificationsStore.showDangerNotification({
-    message: label('unexpectedError'),
-    description: label('tryLater'),
-  });
+  if (isRead(response.config)) {
+    notificationsStore.showDangerNotification({
+      message: label('unexpectedError'),
+      description: label('tryLater'),
+    });
+  }
   return Promise.reject(error);
 }
 
@@ -110,7 +123,7 @@ function announceNoAnswer(error: AxiosError): void {
     error.response ||
     !config ||
     config.quiet ||
-    (config.method ?? 'get').toLowerCase() !== 'get' ||
+    !isRead(config) ||
     QUIET_CODES.has(error.code ?? '') ||
     !appSelectors.hasConnection(appStore.getState())
   ) {

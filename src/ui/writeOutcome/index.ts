@@ -1,4 +1,5 @@
 export {
+  announceIfUnknown,
   announceNotSaved,
   announceOutcome,
   announceUnknownOutcome,

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { NOT_SAVED, type WriteOutcome } from '../../core/http';
+import { isOutcomeUnknown, NOT_SAVED, type WriteOutcome } from '../../core/http';
 import { notificationsStore } from '../../core/notifications';
 import { NameSpaces, translate } from '../../core/texts';
 import { modalStore } from '../modalStore';
@@ -12,6 +12,16 @@ export function announceUnknownOutcome(): void {
     message: label('answerLost'),
     description: label('mayBeSaved'),
   });
+}
+
+/**
+ * For a write that is safe to send again (an edit, a return): tells the user when its answer
+ * was lost or unreadable. Other failures were told by the central response handling.
+ */
+export function announceIfUnknown(error: unknown): void {
+  if (isOutcomeUnknown(error)) {
+    announceUnknownOutcome();
+  }
 }
 
 /** Says that a write's answer was lost and that a read-back showed nothing was saved. */

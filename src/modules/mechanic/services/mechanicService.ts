@@ -84,6 +84,8 @@ function idSegment(id: unknown): string {
 
 const get = <T>(path: string, config?: RequestConfig): Answer<T> =>
   httpClient.get<ApiEnvelope<T>>(mechanicUrl(path), config);
+/** Label documents and texts are made by POSTs that change nothing. */
+const READS = { readOnly: true } as const;
 const post = <T = Nothing>(path: string, body: unknown): Answer<T> =>
   httpClient.post<ApiEnvelope<T>>(mechanicUrl(path), body);
 const list =
@@ -227,8 +229,9 @@ export const mechanicService = {
   save: (body: Body) => post<RaisedNrc>('raise-nrc', body),
   /** Its `data` is one object. */
   generatePnLabelDocument: (STL_IDS: unknown): ObjectAnswer<LabelDocument> =>
-    httpClient.post(mechanicUrl('run-stock-labels/report.pdf'), { STL_IDS }),
-  getDocumentZpl: (STL_IDS: unknown) => post<ZplLabel>('stock-label-zpl', { STL_IDS }),
+    httpClient.post(mechanicUrl('run-stock-labels/report.pdf'), { STL_IDS }, READS),
+  getDocumentZpl: (STL_IDS: unknown): Answer<ZplLabel> =>
+    httpClient.post<ApiEnvelope<ZplLabel>>(mechanicUrl('stock-label-zpl'), { STL_IDS }, READS),
   printDocument: (body: Body): Answer<Nothing> =>
     httpClient.post<ApiEnvelope<Nothing>>(getApiUrl(ApiPackages.PRINTERS_SETUP, 'printing'), body),
   fetchWoTaskCards: (WOR_ID: unknown) => get<DocumentFile>('wo-task-cards', systemOnly({ WOR_ID })),

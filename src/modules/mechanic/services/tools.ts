@@ -8,6 +8,7 @@ import {
 } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { tableStore } from '../../../tables';
+import { announceUnknownOutcome } from '../../../ui';
 import { TOOLS_TABLE } from '../constants';
 import type { CollectedToolIssue, JobCard } from '../types';
 import { mechanicService } from './mechanicService';
@@ -30,6 +31,7 @@ export function changeToolIssues(
       notificationsStore.showSuccessNotification({ message: done });
     } catch (error) {
       if (isOutcomeUnknown(error)) {
+        announceUnknownOutcome();
         await tableStore.fetchTableData(TOOLS_TABLE, service).catch(() => undefined);
       }
       throw error;

@@ -1,7 +1,4 @@
-import { appSelectors, appStore } from '../../../core/appStore';
-import { firstRecord, isOutcomeUnknown, recordId, type RecordReader } from '../../../core/http';
-import { notificationsStore } from '../../../core/notifications';
-import { NameSpaces, translate } from '../../../core/texts';
+import { firstRecord, recordId, type RecordReader } from '../../../core/http';
 import { isTrue } from '../../../core/utils';
 import type { JobCard } from '../types';
 import { mechanicService } from './mechanicService';
@@ -43,17 +40,8 @@ export const trackedJobCard = (WOR_ID: unknown) => async (): Promise<JobCard | u
   return card && isTrue(card.ACTIVE_TT) ? card : undefined;
 };
 
-/**
- * A request that only reads but goes as a POST (a label document, label texts) gets no
- * central notice when no answer comes: it says so here, unless offline, where the bar says it.
- */
-export function announceUnansweredRead(error: unknown): void {
-  const answered = (error as { response?: unknown } | null)?.response !== undefined;
-  if (answered || !isOutcomeUnknown(error) || !appSelectors.hasConnection(appStore.getState())) {
-    return;
-  }
-  notificationsStore.showDangerNotification({
-    message: translate('noAnswer', { ns: NameSpaces.LABELS }),
-    description: translate('tryLater', { ns: NameSpaces.LABELS }),
-  });
-}
+/** Read-back of a stop: the card, once the server no longer shows the mechanic's time on it. */
+export const stoppedJobCard = (WOR_ID: unknown) => async (): Promise<JobCard | undefined> => {
+  const card = await readJobCard(WOR_ID);
+  return card && !isTrue(card.ACTIVE_TT) ? card : undefined;
+};

@@ -29,11 +29,14 @@ export const refused = (description: string) => ({
   description,
 });
 
-/** Replies that leave a write's outcome unknown, with the notices each brings besides LOST. */
+/**
+ * Replies that leave a write's outcome unknown, with the notices each brings besides LOST: none,
+ * as the central handling leaves a write's failure without an answer to its caller.
+ */
 export const UNKNOWN_REPLIES: Array<[string, Reply, object[]]> = [
   ['no answer', { code: 'ERR_NETWORK' }, []],
   ['a time-out', { code: 'ECONNABORTED' }, []],
-  ['a cut-off body', { data: '{"data": [' }, [UNREADABLE]],
+  ['a cut-off body', { data: '{"data": [' }, []],
 ];
 
 /** Replies that fail a read, with the one notice each brings. */

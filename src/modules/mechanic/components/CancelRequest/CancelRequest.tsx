@@ -6,7 +6,12 @@ import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, translate, useTranslation } from '../../../../core/texts';
 import { FALSE_VAL, TRUE_VAL } from '../../../../core/utils';
 import { ConfiguredForm, EApplications, useFormConfig, type FormValues } from '../../../../forms';
-import { modalStore, SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import {
+  announceIfUnknown,
+  modalStore,
+  SlideModalLayout,
+  type ModalViewProps,
+} from '../../../../ui';
 import { MechanicForms } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
 import { refreshSelectedPart, reloadParts } from '../../services/parts';
@@ -94,6 +99,8 @@ export function CancelRequest({ close }: ModalViewProps<undefined>): React.JSX.E
                   },
                 ),
           });
+        } else {
+          announceIfUnknown(error);
         }
         throw error;
       }

@@ -233,12 +233,6 @@ describe('MyTasksPage', () => {
       message: 'Success! Time Tracking Started',
       description: undefined,
     };
-    const UNREADABLE = {
-      type: 'danger',
-      message: 'Unexpected error',
-      description: 'Please, try later.',
-    };
-
     /** A back office that applies the time-tracking request, then answers it with `reply`. */
     function applyingBackOffice(reply: { code: string } | { status: number; data: string }) {
       const tracked = new Set(LIST.filter(row => row.ACTIVE_TT === 'Y').map(row => row.WOR_ID));
@@ -261,8 +255,8 @@ describe('MyTasksPage', () => {
     test.each([
       ['lost', LOST, [STARTED]],
       ['timed out', { code: 'ECONNABORTED' }, [STARTED]],
-      ['an empty body', { status: 200, data: '' }, [UNREADABLE, STARTED]],
-      ['cut-off JSON', { status: 200, data: '{"data": [' }, [UNREADABLE, STARTED]],
+      ['an empty body', { status: 200, data: '' }, [STARTED]],
+      ['cut-off JSON', { status: 200, data: '{"data": [' }, [STARTED]],
     ])(
       'a start answered with %s is read back: the card shows tracked, as after a success',
       async (_, reply, expected) => {
@@ -334,27 +328,46 @@ describe('MyTasksPage', () => {
       expect(screen.queryByText(/Send it again\?/)).toBeNull();
     });
 
+    const STOPPED = {
+      type: 'success',
+      message: 'Success! Time Tracking Stopped',
+      description: undefined,
+    };
+
     test.each([
-      ['lost', LOST, []],
-      ['an empty body', { status: 200, data: '' }, [UNREADABLE]],
-      ['cut-off JSON', { status: 200, data: '{"data": [' }, [UNREADABLE]],
+      ['lost', LOST],
+      ['an empty body', { status: 200, data: '' }],
+      ['cut-off JSON', { status: 200, data: '{"data": [' }],
     ])(
-      'a stop answered with %s says no success and reloads the list and the current card',
-      async (_, reply, expected) => {
+      'a stop answered with %s is read back: the card shows idle, as after a success',
+      async (_, reply) => {
         const { sent } = applyingBackOffice(reply);
         await showList();
         mechanicStore.setJobCard(LIST[1]);
         await fireEvent.press(screen.getByText('Stop'));
         await fireEvent.press(await screen.findByText('End of shift'));
 
+        await waitFor(() => expect(notices()).toEqual([STOPPED]));
         await waitFor(() => expect(listRequests(sent)).toHaveLength(2));
-        await settle();
-        expect(notices()).toEqual(expected);
         expect(card(102).getByTestId('clock-idle')).toBeOnTheScreen();
         expect(mechanicStore.getState().jobCard).toMatchObject({ WOR_ID: 102, ACTIVE_TT: 'N' });
-        expect(closedRows.count).toBe(0);
       },
     );
+
+    it('a lost stop that the card does not show says nothing was saved', async () => {
+      backOffice({
+        [`POST ${TIME_TRACKING_URL}`]: () => LOST,
+        [`GET ${JOB_CARDS_URL}`]: request =>
+          rows(isById(request) ? LIST.filter(row => row.WOR_ID === askedId(request)) : LIST),
+      });
+      await showList();
+      mechanicStore.setJobCard(LIST[1]);
+      await fireEvent.press(screen.getByText('Stop'));
+      await fireEvent.press(await screen.findByText('End of shift'));
+
+      await waitFor(() => expect(notices()).toEqual([NOT_SAVED]));
+      expect(card(102).getByTestId('clock-active')).toBeOnTheScreen();
+    });
   });
 
   it('opens a card as the current job card', async () => {

@@ -25,7 +25,6 @@ import {
 import { PrintIcon } from '../../../../ui/icons/PrintIcon';
 import { usePartRequest } from '../../hooks/usePartRequest';
 import { mechanicService } from '../../services/mechanicService';
-import { announceUnansweredRead } from '../../services/writeOutcomes';
 import { printBody, zplTexts } from '../../utils/printing';
 import { asPrinter, resolvePrinter } from './resolvePrinter';
 import type { PnLabelModalProps } from './types';
@@ -92,8 +91,8 @@ export default function PnLabelModal({
       let ZPL: string[];
       try {
         ZPL = zplTexts(await getDocumentZpl(stlIds));
-      } catch (error) {
-        announceUnansweredRead(error);
+      } catch {
+        // The client has said why; nothing is printed.
         return;
       }
       const outcome = settle(

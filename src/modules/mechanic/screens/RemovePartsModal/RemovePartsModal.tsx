@@ -18,7 +18,7 @@ import {
 import { SlideModalLayout, useUnknownOutcome, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
-import { announceUnansweredRead, readStockLineIds } from '../../services/writeOutcomes';
+import { readStockLineIds } from '../../services/writeOutcomes';
 import { mechanicStore } from '../../store';
 import type { ItemMaster } from '../../types';
 import { showPnLabelModal } from '../PnLabelModal';
@@ -126,14 +126,8 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
         stlIds = outcome.record;
         removed.current = { stlIds };
       }
-      let url: unknown;
-      try {
-        const document = await mechanicService.generatePnLabelDocument(stlIds);
-        url = (document?.data?.data as { url?: unknown } | undefined)?.url;
-      } catch (error) {
-        announceUnansweredRead(error);
-        throw error;
-      }
+      const document = await mechanicService.generatePnLabelDocument(stlIds);
+      const url = (document?.data?.data as { url?: unknown } | undefined)?.url;
       if (typeof url !== 'string' || url === '') {
         unreadableAnswer(t);
       }
