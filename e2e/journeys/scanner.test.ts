@@ -45,6 +45,13 @@ describe('the scanner in a browser without a barcode reader', () => {
     await page().getByTestId('barcode-manual-input').blur();
     await page().keyboard.press('Escape');
     await scanner.waitFor({ state: 'detached' });
+
+    // Any other sheet closes on Escape too.
+    await pressFooterItem(page(), 'raise-nrc');
+    const sheet = page().getByTestId('raise-nrc-sheet');
+    await sheet.waitFor();
+    await page().keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
   });
 
   it('caps a pasted code at the box, and the lookup answers', async () => {
