@@ -90,7 +90,7 @@ export default function PnLabelModal({
       setLoaded(printer);
       let ZPL: string[];
       try {
-        ZPL = zplTexts(await getDocumentZpl(stlIds));
+        ZPL = zplTexts((await getDocumentZpl(stlIds)).data?.data);
       } catch {
         // The client has said why; nothing is printed.
         return;

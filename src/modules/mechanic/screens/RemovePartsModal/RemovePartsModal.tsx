@@ -127,7 +127,8 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
         removed.current = { stlIds };
       }
       const document = await mechanicService.generatePnLabelDocument(stlIds);
-      const url = (document?.data?.data as { url?: unknown } | undefined)?.url;
+      // The envelope's `data` is one object; the check below refuses anything but a path.
+      const url: unknown = document.data?.data?.url;
       if (typeof url !== 'string' || url === '') {
         unreadableAnswer(t);
       }
