@@ -72,6 +72,7 @@ jest.mock('react-native-blob-util', () => {
     stat: jest.fn(async (path: string) => ({ path, size: 0, type: 'file', lastModified: 0 })),
     unlink: jest.fn(async () => undefined),
     readFile: jest.fn(async () => ''),
+    slice: jest.fn(async (_src: string, dest: string) => dest),
     writeFile: jest.fn(async () => undefined),
   };
   const fetchResult = { path: () => '/cache/download', info: () => ({ status: 200 }) };

@@ -1,5 +1,6 @@
-import { describe, expect, test } from '@jest/globals';
+import { afterEach, describe, expect, test } from '@jest/globals';
 import { DEMO_PASSWORD } from './seed/users';
+import { BackofficeState, MAX_SESSIONS, SESSION_MS } from './state';
 import { basicHeader, standInForSuite } from './testClient';
 
 const { client } = standInForSuite();
@@ -82,6 +83,65 @@ describe('token', () => {
     });
     expect(download.headers.get('content-type')).toBe('application/pdf');
     expectValidPdf(Buffer.from(await download.arrayBuffer()));
+  });
+});
+
+describe('session end', () => {
+  const INFO = '/mapi/v3/authentication/info';
+  const moveClock = (aheadMs: number) => client.control('POST', 'session-clock', { aheadMs });
+  afterEach(() => moveClock(0));
+
+  test('a token works until its MUT_END_DATE and answers 401 from that second on', async () => {
+    const answer = await client.request('POST', '/mapi/v3/authentication', {
+      auth: basicHeader('mechanic', DEMO_PASSWORD),
+      body: {},
+    });
+    const { MUT_TOKEN, MUT_END_DATE } = answer.body.data[0];
+    // The end date is the server's local time, as its other date-times are.
+    const endsAt = new Date(String(MUT_END_DATE).replace(' ', 'T')).getTime();
+    expect(endsAt - Date.now()).toBeGreaterThan(11 * 3600 * 1000);
+
+    await moveClock(endsAt - Date.now() - 2000);
+    expect((await client.get(INFO, String(MUT_TOKEN))).status).toBe(200);
+    await moveClock(endsAt - Date.now());
+    const expired = await client.get(INFO, String(MUT_TOKEN));
+    expect(expired.status).toBe(401);
+    expect(expired.body.message).toBe('Your session has expired. Please sign in again.');
+
+    const fresh = await client.signIn();
+    expect((await client.get(INFO, fresh)).status).toBe(200);
+  });
+
+  test.each([-1, 1.5, '60000', 8 * 24 * 3600 * 1000])(
+    'the session clock refuses to move by %p',
+    async aheadMs => {
+      const answer = await client.control<{ message: string }>('POST', 'session-clock', {
+        aheadMs,
+      });
+      expect(answer.status).toBe(400);
+      expect(answer.body.message).toMatch(/aheadMs/);
+    },
+  );
+});
+
+describe('the session table', () => {
+  test('ended sessions are dropped at the next sign-in', () => {
+    const state = new BackofficeState();
+    state.openSession(7);
+    state.openSession(10);
+    state.sessionClockAheadMs = SESSION_MS;
+    const fresh = state.openSession(7).MUT_TOKEN;
+    expect(state.sessionCount).toBe(1);
+    expect(state.lookUpToken(fresh).kind).toBe('valid');
+  });
+
+  test('holds at most MAX_SESSIONS; the oldest gives way', () => {
+    const state = new BackofficeState();
+    const tokens = Array.from({ length: MAX_SESSIONS + 1 }, () => state.openSession(7).MUT_TOKEN);
+    expect(state.sessionCount).toBe(MAX_SESSIONS);
+    expect(state.lookUpToken(tokens[0]).kind).toBe('unknown');
+    expect(state.lookUpToken(tokens[1]).kind).toBe('valid');
+    expect(state.lookUpToken(tokens[MAX_SESSIONS]).kind).toBe('valid');
   });
 });
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from '@jest/globals';
 import { connect } from 'node:net';
 import type { JournalEntry } from './controls';
 import { DEMO_PASSWORD } from './seed/users';
-import { basicHeader, standInForSuite } from './testClient';
+import { basicHeader, standInForSuite, type Envelope } from './testClient';
 
 const { client, tokens } = standInForSuite({ signIn: ['mechanic'], reset: true });
 
@@ -137,7 +137,60 @@ describe('switches', () => {
   });
 });
 
+describe('who may use the controls', () => {
+  const switchOn = (origin?: string) =>
+    fetch(`${client.url}/__control/unreachable`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(origin ? { Origin: origin } : {}) },
+      body: JSON.stringify({ on: true }),
+    });
+  const probe = async () => (await fetch(`${client.url}/`, { method: 'HEAD' })).status;
+
+  test.each([
+    ['a node client, without an Origin', undefined],
+    ['a page on localhost', 'http://localhost:8081'],
+    ['a page on 127.0.0.1', 'http://127.0.0.1:5173'],
+    ['a page on [::1]', 'http://[::1]:3000'],
+  ])('%s is answered', async (_case, origin) => {
+    expect((await switchOn(origin)).status).toBe(200);
+    expect(await probe()).toBe(503);
+  });
+
+  test.each([
+    ['another site', 'https://example.com'],
+    ['a host that only starts with localhost', 'http://localhost.example.com'],
+    ['an opaque origin', 'null'],
+  ])('a page of %s gets 403 and nothing is applied', async (_case, origin) => {
+    const answer = await switchOn(origin);
+    expect(answer.status).toBe(403);
+    expect(((await answer.json()) as { message: string }).message).toMatch(/this machine/);
+    expect(await probe()).toBe(200);
+    const journalRead = await fetch(`${client.url}/__control/journal`, {
+      headers: { Origin: origin },
+    });
+    expect(journalRead.status).toBe(403);
+    const preflight = await fetch(`${client.url}/__control/reset`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+  });
+});
+
 describe('journal', () => {
+  test('a repeated query key is journaled with the value the handler applied', async () => {
+    const filter = (id: number) =>
+      encodeURIComponent(JSON.stringify([{ property: 'WOR_ID', operator: '=', value: id }]));
+    const answer = await fetch(
+      `${client.url}/mapi/v3/mechanic/job-cards?filter=${filter(101)}&filter=${filter(102)}`,
+      { headers: { Authorization: `Token ${tokens.mechanic}` } },
+    );
+    const applied = ((await answer.json()) as Envelope).data.map(card => card.WOR_ID);
+    const [entry] = await journal();
+    expect(applied).toEqual([101]);
+    expect(entry.query.filter).toEqual([{ property: 'WOR_ID', operator: '=', value: 101 }]);
+  });
+
   const post = (body: string) =>
     fetch(`${client.url}/mapi/v3/mechanic/time-tracking`, {
       method: 'POST',
@@ -240,4 +293,40 @@ test('every answer carries CORS headers and a preflight gets 204', async () => {
   expect((await fetch(`${client.url}${MENU}`)).headers.get('access-control-allow-origin')).toBe(
     '*',
   );
+});
+
+describe("a colleague's write", () => {
+  const ISSUE = '/mapi/v3/mechanic/issue-tools';
+  const ISSUES = '/mapi/v3/mechanic/tool-issues';
+
+  test('is applied as that employee, answered as the route answers, and not journaled', async () => {
+    const applied = await client.control('POST', 'as-employee', {
+      empId: 8,
+      method: 'POST',
+      path: ISSUE,
+      body: { WOR_IDS: [101], TAB: [{ STL_ID: 305 }] },
+    });
+    expect(applied.status).toBe(200);
+    const issues = await client.get(ISSUES, tokens.mechanic);
+    expect(issues.body.data).toContainEqual(
+      expect.objectContaining({ STL_ID: 305, EMP_ID: 8, WOR_IDS: '101', RETURNED_YN: 'N' }),
+    );
+    expect((await journal()).filter(entry => entry.path === ISSUE)).toEqual([]);
+
+    const again = await client.control('POST', 'as-employee', {
+      empId: 8,
+      method: 'POST',
+      path: ISSUE,
+      body: { WOR_IDS: [101], TAB: [{ STL_ID: 305 }] },
+    });
+    expect(again.status).toBe(422);
+  });
+
+  test.each([
+    [{ empId: 99, method: 'POST', path: ISSUE }, 400],
+    [{ empId: 8, method: 'GET', path: ISSUES }, 400],
+    [{ empId: 8, method: 'POST', path: '/mapi/v3/mechanic/nothing' }, 404],
+  ])('refuses %p with %p', async (body, status) => {
+    expect((await client.control('POST', 'as-employee', body)).status).toBe(status);
+  });
 });

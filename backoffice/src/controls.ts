@@ -1,4 +1,6 @@
 import { badRequest, HttpError, type Reply } from './http';
+import { Router } from './router';
+import { routes } from './routes';
 import type { BackofficeState } from './state';
 
 // The test controls under /__control/. The app never calls them, and they are not journaled.
@@ -56,6 +58,16 @@ function delayOf(value: unknown, name: string): number {
   return value;
 }
 
+/** The session clock may run at most this far ahead: past any session's end. */
+const MAX_AHEAD_MS = 7 * 24 * 3600 * 1000;
+
+function aheadOf(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_AHEAD_MS) {
+    throw badRequest(`"aheadMs" must be a whole number of milliseconds from 0 to ${MAX_AHEAD_MS}.`);
+  }
+  return value;
+}
+
 function readFault(raw: Record<string, unknown>): Fault {
   const method = typeof raw.method === 'string' ? raw.method.toUpperCase() : '';
   if (!FAULT_METHODS.includes(method)) {
@@ -105,6 +117,46 @@ function readFault(raw: Record<string, unknown>): Fault {
   };
 }
 
+/** The routes a control may apply as another employee: the app's own writes. */
+let writes: Router | undefined;
+
+/**
+ * Applies one write of the app as an employee who does not sign in (a colleague's change made
+ * meanwhile), through the route the app's request takes. Its answer is the route's own.
+ */
+function applyAs(raw: Record<string, unknown>, state: BackofficeState): Reply {
+  const { empId, method, path } = raw;
+  const employee = typeof empId === 'number' ? state.employee(empId) : undefined;
+  if (!employee) {
+    throw badRequest('"empId" must name an employee of the seed.');
+  }
+  if ((method !== 'POST' && method !== 'PUT') || typeof path !== 'string') {
+    throw badRequest('A write needs "method" POST or PUT and the "path" the app sends it to.');
+  }
+  writes ??= new Router(routes);
+  const match = writes.match(method, path);
+  if (match.kind !== 'found' || match.route.auth !== 'token') {
+    throw new HttpError(404, `No write ${method} ${path}.`);
+  }
+  const body = raw.body ?? null;
+  const reply = match.route.handler({
+    method,
+    path,
+    params: match.params,
+    query: new URLSearchParams(),
+    body,
+    rawBody: Buffer.from(JSON.stringify(body)),
+    headers: {},
+    state,
+    employee,
+    session: `control-${employee.EMP_ID}`,
+  });
+  if (reply instanceof Promise) {
+    throw badRequest('Only a write that answers at once can be applied by a control.');
+  }
+  return reply;
+}
+
 export class Controls {
   journal: JournalEntry[] = [];
   private faults: Fault[] = [];
@@ -145,6 +197,7 @@ export class Controls {
     switch (action) {
       case 'POST /__control/reset':
         state.reset();
+        state.sessionClockAheadMs = 0;
         this.reset();
         return { status: 200, body: { ok: true } };
       case 'GET /__control/journal':
@@ -167,6 +220,11 @@ export class Controls {
       case 'POST /__control/next-401':
         this.next401 = true;
         return { status: 200, body: { ok: true } };
+      case 'POST /__control/session-clock':
+        state.sessionClockAheadMs = aheadOf(controlBody(body).aheadMs);
+        return { status: 200, body: { ok: true, aheadMs: state.sessionClockAheadMs } };
+      case 'POST /__control/as-employee':
+        return applyAs(controlBody(body), state);
       case 'POST /__control/delay':
         this.delayMs = delayOf(controlBody(body).ms, 'ms');
         return { status: 200, body: { ok: true, ms: this.delayMs } };

@@ -1,13 +1,13 @@
-import { expect, test } from '@jest/globals';
-import { standInForSuite } from './testClient';
+import { describe, expect, test } from '@jest/globals';
+import { MECHANIC as M, standInForSuite } from './testClient';
 
-const { client } = standInForSuite();
+const { client, tokens } = standInForSuite({ signIn: ['mechanic'] });
 
 test('every file the lookup hands out is served with the type its extension names', async () => {
-  const token = await client.signIn();
+  const token = tokens.mechanic;
   const rows = [
-    ...(await client.get('/mapi/v3/mechanic/wo-task-cards', token)).body.data,
-    ...(await client.get('/mapi/v3/mechanic/certificate-info', token)).body.data,
+    ...(await client.get(`${M}/wo-task-cards`, token)).body.data,
+    ...(await client.get(`${M}/certificate-info`, token)).body.data,
   ];
   const names = rows.map(row => String(row.MRF_FILENAME));
   expect(names).toEqual(expect.arrayContaining([expect.stringContaining('../')]));
@@ -36,4 +36,32 @@ test('every file the lookup hands out is served with the type its extension name
   }
   const extensions = urls.map(url => url.slice(url.lastIndexOf('.') + 1));
   expect(new Set(extensions)).toEqual(new Set(['pdf', 'png', 'PDF']));
+});
+
+describe('documents by job card and by barcode', () => {
+  const rowsOf = async (path: string, property: string, value: unknown) =>
+    (
+      await client.get(`${M}/${path}`, tokens.mechanic, {
+        system: [{ property, value, operator: '=' }],
+      })
+    ).body.data;
+
+  test.each([
+    [101, 2],
+    [110, 0],
+  ])('job card %p has %p task cards', async (id, count) => {
+    expect(await rowsOf('wo-task-cards', 'WOR_ID', id)).toHaveLength(count);
+  });
+
+  test.each([
+    ['CERT-3', 3],
+    ['CERT-PNG', 1],
+    ['NOTHING', 0],
+  ])('barcode %p has %p certificates', async (barcode, count) => {
+    const found = await rowsOf('certificate-info', 'BARCODE', barcode);
+    expect(found).toHaveLength(count);
+    found.forEach(row =>
+      expect(row).toEqual(expect.objectContaining({ MRF_HASH: expect.any(String) })),
+    );
+  });
 });

@@ -1,9 +1,8 @@
 import { describe, expect, test } from '@jest/globals';
-import { standInForSuite } from './testClient';
+import { MECHANIC as M, standInForSuite, where } from './testClient';
 
 const { client, tokens } = standInForSuite({ signIn: ['mechanic', 'solo'], reset: true });
 
-const M = '/mapi/v3/mechanic';
 const PRINTING = '/mapi/v3/printers/printing';
 
 // Raw form values, as the removal sheet sends them: hidden fields arrive too.
@@ -47,6 +46,7 @@ describe('removal and its labels', () => {
     ['no part', { IRD_ITM_ID: null }, /required/],
     ['an unknown condition', { IRD_REMOVAL_CONDITION: 'BROKEN' }, /condition/],
     ['a disposition outside the code list', { IRD_DISPOSITION: 'BURN' }, /disposition/],
+    ['a quantity past any real need', { IRD_REQUIRED_QTY: '10001' }, /at most 10000/],
   ])('a removal with %s is refused', async (_case, change, message) => {
     const answer = await client.post(`${M}/remove-request`, tokens.mechanic, {
       ...removal,
@@ -54,6 +54,48 @@ describe('removal and its labels', () => {
     });
     expect(answer.status).toBe(422);
     expect(answer.body.message).toMatch(message);
+  });
+});
+
+describe('part requests', () => {
+  const line = (change: object) => ({
+    ITM_ID: 201,
+    IRD_REQUIRED_QTY: 2,
+    IRD_NEED_DATE: '2025-03-09',
+    IRD_SINGLE_UNIT: 'N',
+    ...change,
+  });
+  const partsOf101 = async () =>
+    (await client.get(`${M}/parts`, tokens.mechanic, { system: where({ WOR_ID: 101 }) })).body.data;
+
+  test.each([
+    ['a need date that does not exist', { IRD_NEED_DATE: '2025-02-30' }, /not a real date/],
+    ['a quantity past any real need', { IRD_REQUIRED_QTY: 10001 }, /at most 10000/],
+    ['a disposition outside the code list', { IRD_DISPOSITION: 'BURN' }, /disposition/],
+  ])('a request with a line of %s stores none of its lines', async (_case, change, message) => {
+    const before = await partsOf101();
+    const answer = await client.post(`${M}/request`, tokens.mechanic, {
+      WOR_ID: 101,
+      TAB: [line({}), line(change)],
+    });
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toMatch(message);
+    expect(await partsOf101()).toEqual(before);
+  });
+
+  test('a request of good lines stores them all under one code', async () => {
+    const before = await partsOf101();
+    const answer = await client.post(`${M}/request`, tokens.mechanic, {
+      WOR_ID: 101,
+      TAB: [line({}), line({ ITM_ID: 202, IRD_REQUIRED_QTY: '1' })],
+    });
+    expect(answer.status).toBe(200);
+    const code = answer.body.data[0].ITR_CODE;
+    const added = (await partsOf101()).slice(before.length);
+    expect(added.map(row => [row.ITM_ID, row.IRD_REQUIRED_QTY, row.ITR_CODE])).toEqual([
+      [201, 2, code],
+      [202, 1, code],
+    ]);
   });
 });
 

@@ -292,9 +292,11 @@ export function listQuery<R extends object>(
 
 /** The query as the journal shows it: filter, sort and system parsed when they are JSON. */
 export function describeQuery(params: URLSearchParams): Record<string, unknown> {
-  // fromEntries defines own properties, so a key such as "__proto__" stays a plain key.
+  // A repeated key is shown with its first value, the one the handlers read (`get`). fromEntries
+  // defines own properties, so a key such as "__proto__" stays a plain key.
   return Object.fromEntries(
-    [...params].map(([key, value]): [string, unknown] => {
+    [...new Set(params.keys())].map((key): [string, unknown] => {
+      const value = params.get(key) ?? '';
       if (key === 'filter' || key === 'sort' || key === 'system') {
         try {
           return [key, journalValue(JSON.parse(value), Buffer.byteLength(value))];

@@ -1,6 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 import { MAX_UPLOAD_BYTES } from './routes/uploads';
-import { standInForSuite, type Envelope } from './testClient';
+import { MECHANIC as M, standInForSuite, type Envelope } from './testClient';
 
 const { client, tokens } = standInForSuite({ signIn: ['mechanic', 'solo'], reset: true });
 
@@ -8,6 +8,14 @@ const SMS = '/mapi/v3/safety-management-system';
 const UPLOAD = '/files/v3/files/type/DOCUMENT/path/uploads';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
+
+/** The leading box of an ISO media file: its major brand, then compatible brands. */
+const ftyp = (major: string, ...compatible: string[]) => {
+  const brands = Buffer.from([major, '\0\0\0\0', ...compatible].join(''), 'latin1');
+  const size = Buffer.alloc(4);
+  size.writeUInt32BE(8 + brands.length);
+  return Buffer.concat([size, Buffer.from('ftyp', 'latin1'), brands, Buffer.alloc(16)]);
+};
 
 const photo = (bytes: Buffer, type: string, name: string) => {
   const form = new FormData();
@@ -40,7 +48,7 @@ const createReport = async (token: string, body: object) => {
 
 const myReports = async (token: string) =>
   (
-    await client.get('/mapi/v3/mechanic/safety-managements', token, {
+    await client.get(`${M}/safety-managements`, token, {
       page: 0,
       limit: 50,
       start: 0,
@@ -89,6 +97,29 @@ describe('photo upload', () => {
     const answer = await client.upload<Envelope>(UPLOAD, tokens.mechanic, form);
     expect(answer.status).toBe(status);
     expect(answer.body.message).not.toBe('');
+  });
+
+  test('numbers uploads apart from the seeded documents', async () => {
+    const seeded = [
+      ...(await client.get(`${M}/wo-task-cards`, tokens.mechanic)).body.data,
+      ...(await client.get(`${M}/certificate-info`, tokens.mechanic)).body.data,
+    ].map(row => row.MRF_ID);
+    const first = await uploadPhoto(tokens.mechanic);
+    const second = await uploadPhoto(tokens.mechanic);
+    expect(seeded).not.toContain(first.MRF_ID);
+    expect(second.MRF_ID).toBe(Number(first.MRF_ID) + 1);
+  });
+
+  test.each([
+    ['a HEIC photo', 'image/heic', 200, ftyp('heic', 'mif1', 'heic')],
+    ['a HEIF photo that names HEIC only as compatible', 'image/heic', 200, ftyp('mif1', 'heic')],
+    ['an MP4 video', 'image/heic', 422, ftyp('isom', 'isom', 'iso2', 'avc1', 'mp41')],
+    ['a QuickTime movie', 'image/heif', 422, ftyp('qt  ', 'qt  ')],
+    ['a GIF', 'image/gif', 200, Buffer.from('GIF89a\x01\x00', 'latin1')],
+    ['a text that starts like a GIF', 'image/gif', 422, Buffer.from('GIF8 or not', 'latin1')],
+  ])('%s declared as %s answers %p', async (_case, type, status, bytes) => {
+    const answer = await client.upload<Envelope>(UPLOAD, tokens.mechanic, photo(bytes, type, 'x'));
+    expect(answer.status).toBe(status);
   });
 
   test('a JSON body is no upload', async () => {

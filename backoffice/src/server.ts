@@ -75,6 +75,24 @@ function parseBody(raw: RawBody, contentType: string | undefined): ParsedBody {
   }
 }
 
+const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * Whether a request comes from this machine: node clients send no Origin, and pages served
+ * from this machine name a local host in theirs. Browsers send it with every cross-origin fetch
+ * and every POST, so a page of another site can neither change a control nor read one.
+ */
+function fromThisMachine(origin: string | undefined): boolean {
+  if (origin === undefined) {
+    return true;
+  }
+  try {
+    return LOCAL_HOSTS.includes(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
 function sessionId(token: string): string {
   return createHash('sha256').update(token).digest('hex').slice(0, 24);
 }
@@ -166,6 +184,13 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     }
     const path = url.pathname;
 
+    const control = path === '/__control' || path.startsWith('/__control/');
+    if (control && !fromThisMachine(req.headers.origin)) {
+      // Before the body is read or anything applied: a web page elsewhere gets nothing done.
+      send(res, failure(403, 'Test controls answer only this machine.'), false);
+      return;
+    }
+
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
@@ -175,7 +200,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     const raw = await readBody(req);
     const parsed = parseBody(raw, req.headers['content-type']);
 
-    if (path === '/__control' || path.startsWith('/__control/')) {
+    if (control) {
       if (!parsed.ok) {
         send(res, failure(400, 'A control body must be JSON.'), false);
         return;
@@ -299,11 +324,14 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     if (!token || token === 'anonymous') {
       throw new HttpError(401, 'Sign in first: this request needs a token.');
     }
-    const employee = state.employeeForToken(token);
-    if (!employee) {
+    const found = state.lookUpToken(token);
+    if (found.kind === 'expired') {
+      throw new HttpError(401, 'Your session has expired. Please sign in again.');
+    }
+    if (found.kind === 'unknown') {
       throw new HttpError(401, 'Your session is not valid. Please sign in again.');
     }
-    return route.handler({ ...context, employee, session: sessionId(token) });
+    return route.handler({ ...context, employee: found.employee, session: sessionId(token) });
   }
 
   const server = createServer((req, res) => {

@@ -5,6 +5,13 @@ import { DEMO_PASSWORD } from './seed/users';
 // A small client for the Jest suites: starts the server in-process on a free port and speaks
 // to it the way the app does (Token header, list parameters as JSON text).
 
+/** The mechanic package's base path. */
+export const MECHANIC = '/mapi/v3/mechanic';
+
+/** List conditions that each property equals its value. */
+export const where = (conditions: Record<string, unknown>) =>
+  Object.entries(conditions).map(([property, value]) => ({ property, value, operator: '=' }));
+
 export type Params = Record<string, string | number | readonly object[]>;
 
 export interface Answer<T = unknown> {
@@ -105,6 +112,17 @@ export class TestClient {
 
   post<T = Envelope>(path: string, token: string, body: unknown): Promise<Answer<T>> {
     return this.request<T>('POST', path, { auth: `Token ${token}`, body });
+  }
+
+  /** One job card's row of the task list, as the token's employee sees it. */
+  async jobCard(token: string, id: number): Promise<Record<string, unknown>> {
+    const answer = await this.get(`${MECHANIC}/job-cards`, token, {
+      limit: 10000,
+      start: 0,
+      page: 1,
+      filter: where({ WOR_ID: id }),
+    });
+    return answer.body.data[0];
   }
 
   /** A multipart POST, as the app's photo upload sends it; fetch sets the boundary. */

@@ -133,23 +133,62 @@ export function formatDate(ms: number): string {
   return formatDateTime(ms).slice(0, 10);
 }
 
-const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
-const DATE_TIME_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DATE_TIME_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/;
 
-/** A date text ("YYYY-MM-DD"), or null when empty. */
-export function optionalDate(body: Body, name: string): string | null {
+/** Whether the parts name a day of the calendar and a time of a day ("2025-02-30" does not). */
+function isReal([year, month, day, hours = 0, minutes = 0, seconds = 0]: number[]): boolean {
+  const date = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, takes years below 100 as they are.
+  date.setUTCFullYear(year, month - 1, day);
+  return (
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day &&
+    hours < 24 &&
+    minutes < 60 &&
+    seconds < 60
+  );
+}
+
+function dateText(body: Body, name: string, pattern: RegExp, example: string): string | null {
   const text = optionalText(body, name);
-  if (text !== null && !DATE_TEXT.test(text)) {
-    throw badRequest(`${name} must be a date like 2025-03-09.`);
+  if (text === null) {
+    return null;
+  }
+  const match = pattern.exec(text);
+  if (!match) {
+    throw badRequest(`${name} must be a date${example}.`);
+  }
+  const parts = match.slice(1).map(part => (part === undefined ? 0 : Number(part)));
+  if (!isReal(parts)) {
+    throw refused(`${name} ${text} is not a real date.`);
   }
   return text;
 }
 
-/** A date-time text ("YYYY-MM-DD HH:mm" or with seconds), or null when empty. */
+/** A date text ("YYYY-MM-DD") of a real day, or null when empty. */
+export function optionalDate(body: Body, name: string): string | null {
+  return dateText(body, name, DATE_TEXT, ' like 2025-03-09');
+}
+
+/** A date-time text ("YYYY-MM-DD HH:mm" or with seconds) that exists, or null when empty. */
 export function optionalDateTime(body: Body, name: string): string | null {
-  const text = optionalText(body, name);
-  if (text !== null && !DATE_TIME_TEXT.test(text)) {
-    throw badRequest(`${name} must be a date and time like 2025-03-09 14:30:00.`);
+  return dateText(body, name, DATE_TIME_TEXT, ' and time like 2025-03-09 14:30:00');
+}
+
+/** Most of a part one request line may ask, move or pick; more is a typing slip. */
+export const MAX_QUANTITY = 10000;
+/** Most hours of labor one skill may be planned on one job card. */
+export const MAX_HOURS = 1000;
+
+/** A quantity above 0 and at most `MAX_QUANTITY`. */
+export function checkQuantity(quantity: number, label: string): number {
+  if (quantity <= 0) {
+    throw refused(`${label} must be above 0.`);
   }
-  return text;
+  if (quantity > MAX_QUANTITY) {
+    throw refused(`${label} must be at most ${MAX_QUANTITY}.`);
+  }
+  return quantity;
 }

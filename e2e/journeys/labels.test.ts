@@ -53,7 +53,10 @@ describe('part removal and labels', () => {
     assert.equal(stlIds.length, 1);
 
     // Another printer than the default, picked in the sheet.
-    await labels.getByTestId('PRN_ID').click();
+    // The printer field lies in the part of the sheet that scrolls, above its Print button.
+    const printer = labels.getByTestId('PRN_ID-frame');
+    await printer.scrollIntoViewIfNeeded();
+    await printer.click();
     await page().getByTestId('picker-modal').getByText('Label printer, stores').click();
     await journalUntil(es => requestsTo(es, 'POST', DEFAULT_PRINTER).length > 0);
     await snapshot(page(), 'labels-sheet');

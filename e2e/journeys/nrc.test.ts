@@ -9,6 +9,15 @@ import { pressFooterItem } from '../support/workspace';
 const RAISE = '/mapi/v3/mechanic/raise-nrc';
 const ACTIONS = '/mapi/v3/mechanic/work-order-actions';
 const GROUPS = '/mapi/v3/mechanic/nrc-groups';
+/** The shown texts the form's pickers keep beside their values; they never travel. */
+const PICKER_TEXTS = [
+  'WOR_NRG_ID_DESC',
+  'WOR_ATA_DESC',
+  'DAMAGE_TYPE_ARRAY_DESC',
+  'ATTRIBUTES_DESC',
+  'WOR_STRUCT_PART_NUMBER_DESC',
+  'ITM_PART_NUMBER',
+];
 
 /** The count after a task-group title, 0 when the title shows none. */
 async function countOf(page: Page, group: string): Promise<number> {
@@ -74,7 +83,7 @@ describe('non-routine cards', () => {
     assert.deepEqual(body.PROJECT_WO_LABORS_T, [{ PWL_SKL_ID: 1, PWL_TARGET: '2' }]);
     assert.equal(body.WOR_STRUCT_SERIAL_NO, null);
     assert.deepEqual(
-      Object.keys(body).filter(key => key === 'tmp' || key.endsWith('_DESC')),
+      Object.keys(body).filter(key => key === 'tmp' || PICKER_TEXTS.includes(key)),
       [],
     );
 

@@ -30,12 +30,39 @@ async function enterSafetyModule(page: Page): Promise<void> {
   await page.getByTestId('sms-submit').waitFor();
 }
 
-/** Adds one photo through the browser's file chooser. */
-async function attachPhoto(page: Page, name: string): Promise<void> {
+/** Adds one file through the browser's file chooser, a one-pixel PNG unless told. */
+async function attachPhoto(
+  page: Page,
+  name: string,
+  file: { mimeType: string; buffer: Buffer } = { mimeType: 'image/png', buffer: PNG },
+): Promise<void> {
   await page.getByTestId('add-attachments').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('assets-gallery').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name, ...file });
+}
+
+/** A PNG of `width` by `height` of coarse noise, made by the browser's own canvas. */
+async function noisePng(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      const pixels = context.createImageData(w, h);
+      for (let index = 0; index < pixels.data.length; index += 1) {
+        pixels.data[index] = index % 4 === 3 ? 255 : Math.floor(Math.random() * 16) * 16;
+      }
+      context.putImageData(pixels, 0, 0);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob()).arrayBuffer());
+      let text = '';
+      for (let index = 0; index < bytes.length; index += 0x8000) {
+        text += String.fromCharCode(...bytes.subarray(index, index + 0x8000));
+      }
+      return btoa(text);
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
 }
 
 const previews = (page: Page) => page.getByTestId(/^asset-preview-\d+$/);
@@ -120,7 +147,8 @@ describe('safety reporting', () => {
       SMS_PROPOSAL_PREVENTION: null,
     });
     const [link] = requestsTo(entries, 'POST', LINK);
-    assert.deepEqual(link.body, [{ SMF_MRF_ID: 9002, SMF_SMS_ID: 911 }]);
+    // The second upload; uploads are numbered after the seeded documents (9001-9014).
+    assert.deepEqual(link.body, [{ SMF_MRF_ID: 9016, SMF_SMS_ID: 911 }]);
     const order = entries.map(entry => entry.path).filter(path => path === CREATE || path === LINK);
     assert.deepEqual(order, [CREATE, LINK]);
   });
@@ -172,4 +200,126 @@ describe('safety reporting', () => {
     assert.equal(links.length, 2);
     assert.deepEqual(links[0], links[1]);
   });
+
+  it('a large browser photo is scaled into 1920 by 1080 and sent as JPEG, well under the limit', async () => {
+    await enterSafetyModule(page());
+    const large = await noisePng(page(), 2400, 1600);
+    assert.ok(large.length > 5 * 1024 * 1024, `the test photo holds ${large.length} bytes`);
+    await backoffice.clearJournal();
+    await attachPhoto(page(), 'large.png', { mimeType: 'image/png', buffer: large });
+    await previews(page()).nth(0).waitFor();
+
+    const [upload] = requestsTo(await backoffice.journal(), 'POST', UPLOAD);
+    const { bytes } = upload.body as { bytes: number };
+    assert.ok(bytes < 4 * 1024 * 1024, `the upload holds ${bytes} bytes`);
+    const size = await page()
+      .getByTestId('image-preview')
+      .locator('img')
+      .evaluate(image => {
+        const { naturalWidth, naturalHeight, src } = image as HTMLImageElement;
+        return { naturalWidth, naturalHeight, type: src.slice(0, src.indexOf(';')) };
+      });
+    assert.deepEqual(size, { naturalWidth: 1620, naturalHeight: 1080, type: 'data:image/jpeg' });
+
+    await fillReport(page(), 'Scaled photo');
+    await page().getByTestId('sms-submit').click();
+    await page().getByText('Request sent successfully').waitFor();
+    const [link] = requestsTo(await backoffice.journal(), 'POST', LINK);
+    assert.equal((link.body as unknown[]).length, 1);
+  });
+
+  for (const [name, file] of [
+    ['a text file', { mimeType: 'text/plain', buffer: Buffer.from('Torque values') }],
+    ['text named as a PNG', { mimeType: 'image/png', buffer: Buffer.from('not a picture') }],
+  ] as const) {
+    it(`${name} is refused before anything is uploaded`, async () => {
+      const dialogs: string[] = [];
+      page().on('dialog', dialog => {
+        dialogs.push(dialog.message());
+        dialog.accept().catch(() => undefined);
+      });
+      await enterSafetyModule(page());
+      await backoffice.clearJournal();
+      await attachPhoto(page(), 'notes.png', file);
+      await page().getByTestId('assets-sheet').waitFor({ state: 'detached' });
+
+      assert.deepEqual(dialogs, ['Only photos can be attached. The file picked is not an image.']);
+      assert.equal(await previews(page()).count(), 0);
+      assert.deepEqual(requestsTo(await backoffice.journal(), 'POST', UPLOAD), []);
+    });
+  }
+
+  for (const [name, fault] of [
+    ['lost', { dropAnswer: true }],
+    ['cut off', { raw: '{"data": [' }],
+  ] as const) {
+    it(`a report whose answer is ${name} says so, and a declined resend sends no second report`, async () => {
+      await enterSafetyModule(page());
+      await attachPhoto(page(), 'kept.png');
+      await previews(page()).nth(0).waitFor();
+      await fillReport(page(), 'Answer lost');
+      await backoffice.fault({ method: 'POST', path: CREATE, ...fault });
+      await page().getByTestId('sms-submit').click();
+
+      await page().getByText('The answer was lost').waitFor();
+      await page().getByText('It may have been saved. Check before sending it again.').waitFor();
+      assert.equal(await page().getByTestId('SMS_SUBJECT').inputValue(), 'Answer lost');
+      assert.equal(await previews(page()).count(), 1);
+
+      await page().getByTestId('sms-submit').click();
+      await page()
+        .getByText(/may already be saved\. Send it again\?/)
+        .waitFor();
+      await page().getByRole('button', { name: 'No', exact: true }).click();
+      await page()
+        .getByText(/Send it again\?/)
+        .waitFor({ state: 'detached' });
+      let entries = await backoffice.journal();
+      assert.equal(requestsTo(entries, 'POST', CREATE).length, 1, 'one report only');
+      assert.equal(requestsTo(entries, 'POST', LINK).length, 0);
+
+      // Sending it again is a choice the user confirms; the photo is not uploaded again.
+      await page().getByTestId('sms-submit').click();
+      await page().getByRole('button', { name: 'Yes', exact: true }).click();
+      await page().getByText('Request sent successfully').waitFor();
+      entries = await backoffice.journal();
+      assert.equal(requestsTo(entries, 'POST', CREATE).length, 2);
+      assert.equal(requestsTo(entries, 'POST', UPLOAD).length, 1);
+      assert.equal(requestsTo(entries, 'POST', LINK).length, 1);
+    });
+  }
+
+  for (const [name, fault, found] of [
+    ['lost after it was saved', { dropAnswer: true }, true],
+    ['cut off before it was saved', { raw: '{"data": [' }, false],
+  ] as const) {
+    it(`a quick report whose answer is ${name} is looked for in the mechanic's own list`, async () => {
+      await signIn(page(), 'mechanic@local');
+      await page().getByText('Mechanic', { exact: true }).click();
+      await page().getByText('SMS', { exact: true }).click();
+      const list = page().getByTestId('table-MECHANIC_SMS');
+      await list.getByText('Oil spill near stand 4').waitFor();
+      await page().getByRole('button', { name: 'Report SMS' }).click();
+      const sheet = page().getByTestId('report-sms-sheet');
+      await sheet.getByTestId('SMS_SUBJECT').fill('Ladder left out');
+      await sheet.getByTestId('SMS_TEXT').fill('By the tail stand.');
+      await backoffice.fault({ method: 'POST', path: MECHANIC_SMS, ...fault });
+      await sheet.getByTestId('report-sms-submit').click();
+
+      if (found) {
+        await sheet.waitFor({ state: 'detached' });
+        await list.getByText('Ladder left out').waitFor();
+        assert.equal(await page().getByText('The answer was lost').count(), 0);
+      } else {
+        await page().getByText('Nothing was saved. Please, try again.').waitFor();
+        assert.equal(await sheet.getByTestId('SMS_SUBJECT').inputValue(), 'Ladder left out');
+        await sheet.getByTestId('report-sms-submit').click();
+        await sheet.waitFor({ state: 'detached' });
+        await list.getByText('Ladder left out').waitFor();
+      }
+      const posts = requestsTo(await backoffice.journal(), 'POST', MECHANIC_SMS);
+      assert.equal(posts.length, found ? 1 : 2);
+      assert.equal(await list.getByText('Ladder left out').count(), 1);
+    });
+  }
 });

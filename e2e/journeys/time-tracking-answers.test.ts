@@ -18,7 +18,7 @@ const timeTracking = (entries: JournalEntry[]) =>
 describe('time tracking when the answer says nothing', () => {
   const page = useJourneyPage();
 
-  it('a start answered with an empty body is an error, and the list is read again', async () => {
+  it('a start answered with an empty body is read back as not started, and the list is read again', async () => {
     await enterAsSolo(page());
     const id = await firstCardId(page());
     await backoffice.rawAnswer('POST', TIME_TRACKING, '');
@@ -30,7 +30,8 @@ describe('time tracking when the answer says nothing', () => {
     const entries = await journalUntil(all => listPages(all).length > 0);
     assert.equal(timeTracking(entries).length, 1);
     assert.equal(await page().getByText('Success! Time Tracking Started').count(), 0);
-    // The stand-in applied nothing: the card still shows no tracked time.
+    // The stand-in applied nothing: the card read back is not tracked, and the list shows it.
+    await page().getByText('Nothing was saved. Please, try again.').waitFor();
     await card(page(), id).getByTestId('clock-idle').waitFor();
     await snapshot(page(), 'time-tracking-empty-answer');
   });
@@ -62,7 +63,9 @@ describe('time tracking when the answer says nothing', () => {
 
     await pressSwipeButton(page(), id, 'Start');
     // The start reached the stand-in once (the browser did not send it again) and was applied:
-    // the list read again shows the card tracked, sorted onto the second page.
+    // the card read back shows it, so it counts as started, and the list read again shows the
+    // card tracked, sorted onto the second page.
+    await page().getByText('Success! Time Tracking Started').waitFor();
     const started = await journalUntil(all => listPages(all).length > 0);
     assert.deepEqual(
       timeTracking(started).map(entry => entry.body),
@@ -70,7 +73,6 @@ describe('time tracking when the answer says nothing', () => {
     );
     await scrollUntilPage(page(), 1);
     await card(page(), id).getByTestId('clock-active').waitFor();
-    assert.equal(await page().getByText('Success! Time Tracking Started').count(), 0);
     await snapshot(page(), 'time-tracking-lost-start');
 
     await backoffice.loseAnswer('POST', TIME_TRACKING);

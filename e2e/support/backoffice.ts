@@ -62,4 +62,7 @@ export const backoffice = {
   unreachable: (on: boolean) => control('POST', 'unreachable', { on }),
   next401: () => control('POST', 'next-401'),
   delay: (ms: number) => control('POST', 'delay', { ms }),
+  /** Applies a write as a colleague who does not sign in (employee 8 unless told). */
+  asColleague: (method: 'POST' | 'PUT', path: string, body: unknown, empId = 8) =>
+    control('POST', 'as-employee', { empId, method, path, body }),
 };

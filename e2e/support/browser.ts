@@ -5,6 +5,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type ConsoleMessage,
   type Page,
 } from 'playwright-core';
@@ -52,11 +53,20 @@ export function expectConsoleErrors(pattern: RegExp): void {
   expectedConsoleErrors.push(pattern);
 }
 
+/** A desktop browser's window, for journeys that check the wider layout. */
+export const WINDOW_CONTEXT = {
+  viewport: { width: 1280, height: 800 },
+  hasTouch: false,
+  isMobile: false,
+  deviceScaleFactor: 1,
+};
+
 /**
  * Gives each journey a fresh phone-sized page over a freshly seeded stand-in. A page
  * error or console error fails the journey; a failed journey leaves a screenshot.
+ * `contextOptions` adds to the phone's settings.
  */
-export function useJourneyPage(): () => Page {
+export function useJourneyPage(contextOptions: BrowserContextOptions = {}): () => Page {
   let browser: Browser;
   let session: Session | null = null;
   let problems: string[] = [];
@@ -76,7 +86,7 @@ export function useJourneyPage(): () => Page {
     await backoffice.reset();
     problems = [];
     expectedConsoleErrors = [];
-    const context = await browser.newContext(PHONE_CONTEXT);
+    const context = await browser.newContext({ ...PHONE_CONTEXT, ...contextOptions });
     const page = await context.newPage();
     page.on('pageerror', error => problems.push(`page error: ${error.message}`));
     page.on('console', message => {

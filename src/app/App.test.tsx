@@ -108,7 +108,8 @@ describe('App start-up', () => {
     expect(await screen.findByTestId('employee-info')).toHaveTextContent(/Ada/);
     expect(appSelectors.getUser(appStore.getState())).toEqual(USER);
     expect(appStore.getState().configs).toEqual(FORMATS);
-    expect(notices()).toEqual([]);
+    // The session step stays quiet; only the role menu, which has nothing to show, says so.
+    expect(notices()).toEqual([{ message: 'No answer from the server', position: 'top' }]);
   });
 
   it('draws nothing and keeps the splash until the session step has ended', async () => {

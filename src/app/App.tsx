@@ -1,7 +1,7 @@
 import { GestureRoot } from './GestureRoot';
 import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -22,7 +22,7 @@ import { useStoreSelector } from '../core/store';
 import { Notifications } from '../ui/Notifications';
 import { RootModal } from '../ui/RootModal';
 import { LoginScreen, noteRestoredSession } from './login';
-import { Screens, type AppStackParamList } from './navigation';
+import { Screens, useNavigatorBack, type AppStackParamList } from './navigation';
 
 // Process start, in this order: gestures (imported first), texts, crash reporter, the
 // central handling of the back office's answers.
@@ -75,6 +75,8 @@ function AppRoot(): React.JSX.Element | null {
   const authenticated = useStoreSelector(appStore, appSelectors.isAuthenticated);
   const runSession = useSession();
   const started = useRef(false);
+  const navigation = useNavigationContainerRef();
+  useNavigatorBack(navigation);
 
   useEffect(() => {
     if (started.current) {
@@ -102,7 +104,7 @@ function AppRoot(): React.JSX.Element | null {
   return (
     <GestureRoot style={styles.root} testID="app-root">
       <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
-        <NavigationContainer documentTitle={documentTitle}>
+        <NavigationContainer ref={navigation} documentTitle={documentTitle}>
           <SafeAreaView
             style={styles.root}
             edges={authenticated ? SIGNED_IN_EDGES : SIGNED_OUT_EDGES}

@@ -3,8 +3,11 @@ import { authRoutes } from './auth';
 import { classifierRoutes } from './classifiers';
 import { configurationRoutes } from './configurations';
 import { fileRoutes } from './files';
-import { mechanicRoutes } from './mechanic';
+import { jobCardRoutes } from './jobCards';
+import { laborRoutes } from './labor';
+import { nrcRoutes } from './nrcs';
 import { partRequestRoutes } from './partRequests';
+import { partRoutes } from './parts';
 import { printerRoutes } from './printers';
 import { profileRoutes } from './profiles';
 import { safetyRoutes } from './safety';
@@ -17,7 +20,10 @@ export const routes: Route[] = [
   ...configurationRoutes,
   ...classifierRoutes,
   ...fileRoutes,
-  ...mechanicRoutes,
+  ...jobCardRoutes,
+  ...partRoutes,
+  ...laborRoutes,
+  ...nrcRoutes,
   ...partRequestRoutes,
   ...toolRoutes,
   ...printerRoutes,

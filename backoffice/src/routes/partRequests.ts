@@ -3,9 +3,10 @@ import { makePdf } from '../pdf';
 import { post, get, type Route } from '../router';
 import { nextId } from '../seed';
 import { DOWNLOAD_PREFIX, PDF_TYPE } from '../seed/files';
-import type { Db } from '../seed/types';
+import type { Db, PartLine } from '../seed/types';
 import {
   asBody,
+  checkQuantity,
   field,
   flag,
   idList,
@@ -16,7 +17,7 @@ import {
   requiredNumber,
   requiredText,
 } from '../values';
-import { BASE, classifierCode, list, openJobCard, pad4, tableOf, YEAR } from './mechanic';
+import { BASE, classifierCode, list, openJobCard, pad4, tableOf, YEAR } from './shared';
 
 // Part requests by part number, removals with the removed part's stock line, and its labels.
 
@@ -69,25 +70,20 @@ export const partRequestRoutes: Route[] = [
     if (lines.length === 0) {
       throw refused('No part was requested.');
     }
-    const requested = lines.map(line => {
+    // Every line is read and checked before any is stored: a refused line stores nothing.
+    const requested = lines.map((line): Omit<PartLine, 'IRD_ID' | 'ITR_CODE'> => {
       const itemId = requiredId(line, 'ITM_ID');
       const item = db.itemMasters.find(candidate => candidate.ITM_ID === itemId);
       if (!item) {
         throw refused(`Part ${itemId} does not exist.`);
       }
-      const quantity = requiredNumber(line, 'IRD_REQUIRED_QTY', 'The quantity');
-      if (quantity <= 0) {
-        throw refused('The quantity must be above 0.');
-      }
-      return { line, item, quantity };
-    });
-    const code = `ITR-${YEAR}-${pad4(nextId(db, 'ITR'))}`;
-    for (const { line, item, quantity } of requested) {
-      db.parts.push({
-        IRD_ID: nextId(db, 'IRD'),
+      return {
         WOR_ID: card.WOR_ID,
         ITM_ID: item.ITM_ID,
-        IRD_REQUIRED_QTY: quantity,
+        IRD_REQUIRED_QTY: checkQuantity(
+          requiredNumber(line, 'IRD_REQUIRED_QTY', 'The quantity'),
+          'The quantity',
+        ),
         IRD_ISSUED_QTY: 0,
         IRD_NEED_DATE: optionalDate(line, 'IRD_NEED_DATE'),
         IRD_NOTES: optionalText(line, 'IRD_NOTES'),
@@ -102,8 +98,11 @@ export const partRequestRoutes: Route[] = [
         STATUS: 'New',
         PICK_TICKETS_ENABLED: 'N',
         CANCEL_ENABLED: 'Y',
-        ITR_CODE: code,
-      });
+      };
+    });
+    const code = `ITR-${YEAR}-${pad4(nextId(db, 'ITR'))}`;
+    for (const line of requested) {
+      db.parts.push({ ...line, IRD_ID: nextId(db, 'IRD'), ITR_CODE: code });
     }
     return rows([{ ITR_CODE: code }]);
   }),
@@ -127,8 +126,8 @@ export const partRequestRoutes: Route[] = [
     const disposition = requiredText(payload, 'IRD_DISPOSITION', 'The disposition');
     classifierCode(db, 'DISPOSITION', disposition, 'disposition');
     const quantity = optionalNumber(payload, 'IRD_REQUIRED_QTY');
-    if (quantity !== null && quantity <= 0) {
-      throw refused('The quantity must be above 0.');
+    if (quantity !== null) {
+      checkQuantity(quantity, 'The quantity');
     }
     const stlId = nextId(db, 'STL');
     db.removedStock.push({

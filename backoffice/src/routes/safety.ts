@@ -13,7 +13,8 @@ import {
   requiredText,
   type Body,
 } from '../values';
-import { fullName } from '../views';
+import { fullName, safetyReportView } from '../views';
+import { BASE as MECHANIC, list } from './shared';
 
 const BASE = '/mapi/v3/safety-management-system';
 
@@ -127,4 +128,47 @@ export const safetyRoutes: Route[] = [
     );
     return rows(page, total);
   }),
+
+  // The mechanic package's own quick report and its pickers.
+  // The mechanic's own reports, anonymous ones included.
+  get(`${MECHANIC}/safety-managements`, ctx => {
+    const { db } = ctx.state;
+    const mine = db.safetyReports.filter(report => report.EMP_ID === ctx.employee.EMP_ID);
+    return list(
+      ctx,
+      mine.map(report => safetyReportView(db, report)),
+      { properties: ['EMP_ID', 'SMS_ID', 'SMS_DATETIME', 'SMS_STATUS', 'SMS_SUBJECT'] },
+    );
+  }),
+
+  // A named report is always in the signed-in mechanic's name; null keeps it anonymous.
+  post(`${MECHANIC}/safety-managements`, ({ state, employee, body }) => {
+    const { db } = state;
+    const payload = asBody(body);
+    const location = locationId(db, payload);
+    const anonymous =
+      field(payload, 'SMS_EMP_ID') === null || field(payload, 'SMS_EMP_ID') === undefined;
+    const id = nextId(db, 'SMS');
+    db.safetyReports.push({
+      SMS_ID: id,
+      EMP_ID: employee.EMP_ID,
+      SMS_EMP_ID: anonymous ? null : employee.EMP_ID,
+      SMS_SUBJECT: requiredText(payload, 'SMS_SUBJECT', 'The subject'),
+      SMS_TEXT: requiredText(payload, 'SMS_TEXT', 'The description'),
+      SMS_PROPOSAL_PREVENTION: optionalText(payload, 'SMS_PROPOSAL_PREVENTION'),
+      SMS_LOC_ID: location,
+      SMS_STATUS: 'NEW',
+      SMS_DATETIME: formatDateTime(Date.now()),
+      SMS_RECORD_VERSION: 1,
+    });
+    return rows([{ SMS_ID: id }]);
+  }),
+
+  get(`${MECHANIC}/locations`, ctx =>
+    list(
+      ctx,
+      ctx.state.db.locations.map(location => ({ ...location })),
+      { properties: ['LOC_ID', 'LOC_CODE', 'LOC_NAME'] },
+    ),
+  ),
 ];

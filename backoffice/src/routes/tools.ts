@@ -2,7 +2,7 @@ import { done, refused } from '../http';
 import { matchesValue, type Condition } from '../query';
 import { get, post, type Route } from '../router';
 import { nextId } from '../seed';
-import type { JobCard } from '../seed/types';
+import type { Db, JobCard } from '../seed/types';
 import {
   asBody,
   field,
@@ -12,17 +12,42 @@ import {
   optionalNumber,
   optionalText,
   requiredId,
+  type Body,
 } from '../values';
 import { fullName, issueWorkOrders, toolIssueView } from '../views';
-import { BASE, classifierCode, jobCardById, list, openJobCard, tableOf } from './mechanic';
+import { BASE, classifierCode, list, openJobCard, tableOf } from './shared';
 
 // Tools of the crib, their issues to job cards, returns and transfers, and the employees.
 
-/** Aircraft and visit of a job card's tail, as tool issues record them. */
+/** The aircraft by tail, each with its current visit, as tool issues record them. */
+const AIRCRAFT = [
+  { tail: 'OK-TVX', AIR_ID: 11, VIP_ID: 51 },
+  { tail: 'OK-TVY', AIR_ID: 12, VIP_ID: 52 },
+  { tail: 'OK-TVZ', AIR_ID: 13, VIP_ID: 53 },
+  { tail: 'OK-TWA', AIR_ID: 14, VIP_ID: 54 },
+];
+
+/** Aircraft and visit of a job card's tail. */
 function aircraftOf(card: JobCard): { air: number | null; visit: number | null } {
-  const tails = ['OK-TVX', 'OK-TVY', 'OK-TVZ', 'OK-TWA'];
-  const index = card.AIR_REGISTRATION_NUMBER ? tails.indexOf(card.AIR_REGISTRATION_NUMBER) : -1;
-  return index < 0 ? { air: null, visit: null } : { air: 11 + index, visit: 51 + index };
+  const aircraft = AIRCRAFT.find(candidate => candidate.tail === card.AIR_REGISTRATION_NUMBER);
+  return { air: aircraft?.AIR_ID ?? null, visit: aircraft?.VIP_ID ?? null };
+}
+
+/** An aircraft or visit id of the body, which must name a known record when given. */
+function recordId(body: Body, name: 'AIR_ID' | 'VIP_ID', label: string): number | null {
+  const id = optionalNumber(body, name);
+  if (id !== null && !AIRCRAFT.some(aircraft => aircraft[name] === id)) {
+    throw refused(`${label} ${id} does not exist.`);
+  }
+  return id;
+}
+
+/** The job cards tools go out on: at least one, each existing and open. */
+function issueCards(db: Db, ids: readonly number[]): JobCard[] {
+  if (ids.length === 0) {
+    throw refused('Tools must be issued to a job card.');
+  }
+  return ids.map(id => openJobCard(db, id));
 }
 
 /** A tool issue's WOR_IDS is a list; "like" on it means membership, so 10 never matches 101. */
@@ -67,10 +92,7 @@ export const toolRoutes: Route[] = [
     const { db } = state;
     const payload = asBody(body);
     const workOrders = idList(field(payload, 'WOR_IDS'), 'WOR_IDS');
-    if (workOrders.length === 0) {
-      throw refused('Tools must be issued to a job card.');
-    }
-    const cards = workOrders.map(id => openJobCard(db, id));
+    const cards = issueCards(db, workOrders);
     const lines = tableOf(payload, 'TAB');
     if (lines.length === 0) {
       throw refused('No tool was given.');
@@ -166,9 +188,12 @@ export const toolRoutes: Route[] = [
     const given = field(payload, 'WOR_IDS');
     const workOrders =
       given === undefined || given === null ? issueWorkOrders(issue) : idList(given, 'WOR_IDS');
-    workOrders.forEach(id => jobCardById(db, id));
+    issueCards(db, workOrders);
+    const air = recordId(payload, 'AIR_ID', 'Aircraft');
+    const visit = recordId(payload, 'VIP_ID', 'Visit');
     const reason = optionalText(payload, 'TLI_ISSUE_REASON');
     classifierCode(db, 'TOOL_ISSUE_REASON', reason, 'issue reason');
+    const notes = optionalText(payload, 'TLI_NOTES');
     const now = formatDateTime(Date.now());
     issue.RETURNED_YN = 'Y';
     issue.TLI_RETURN_DATE = now;
@@ -177,10 +202,10 @@ export const toolRoutes: Route[] = [
       TLI_ID: nextId(db, 'TLI'),
       EMP_ID: receiver.EMP_ID,
       WOR_IDS: workOrders.join(','),
-      TLI_AIR_ID: optionalNumber(payload, 'AIR_ID') ?? issue.TLI_AIR_ID,
-      TLI_VIP_ID: optionalNumber(payload, 'VIP_ID') ?? issue.TLI_VIP_ID,
+      TLI_AIR_ID: air ?? issue.TLI_AIR_ID,
+      TLI_VIP_ID: visit ?? issue.TLI_VIP_ID,
       TLI_ISSUE_REASON: reason,
-      TLI_NOTES: optionalText(payload, 'TLI_NOTES'),
+      TLI_NOTES: notes,
       TLI_ISSUE_DATE: now,
       RETURNED_YN: 'N',
       TLI_RETURN_DATE: null,

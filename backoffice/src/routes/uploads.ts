@@ -6,16 +6,38 @@ import { nextId } from '../seed';
 /** Largest photo accepted, in bytes. */
 export const MAX_UPLOAD_BYTES = 4 * 1024 * 1024;
 
+/** Brands of an ISO media file's leading `ftyp` box: the major brand and the compatible ones. */
+function isoBrands(bytes: Buffer): string[] {
+  if (bytes.length < 12 || bytes.subarray(4, 8).toString('latin1') !== 'ftyp') {
+    return [];
+  }
+  const end = Math.min(bytes.readUInt32BE(0), bytes.length);
+  const brands = [bytes.subarray(8, 12).toString('latin1')];
+  // Bytes 12-15 hold the minor version; compatible brands follow it.
+  for (let at = 16; at + 4 <= end; at += 4) {
+    brands.push(bytes.subarray(at, at + 4).toString('latin1'));
+  }
+  return brands;
+}
+
+/** HEIF still images coded in HEVC; a video (an MP4 or a QuickTime movie) names none of these. */
+const HEIC_BRANDS = ['heic', 'heix', 'heim', 'heis'];
+/** Any HEIF still image. */
+const HEIF_BRANDS = [...HEIC_BRANDS, 'mif1'];
+
+const hasBrand = (bytes: Buffer, wanted: readonly string[]): boolean =>
+  isoBrands(bytes).some(brand => wanted.includes(brand));
+
 /** The image types accepted, each with a check of the file's own first bytes. */
 const IMAGE_SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
   'image/jpeg': bytes => bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff,
   'image/png': bytes => bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex')),
-  'image/gif': bytes => bytes.subarray(0, 4).toString('latin1') === 'GIF8',
+  'image/gif': bytes => /^GIF8[79]a$/.test(bytes.subarray(0, 6).toString('latin1')),
   'image/webp': bytes =>
     bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
     bytes.subarray(8, 12).toString('latin1') === 'WEBP',
-  'image/heic': bytes => bytes.subarray(4, 8).toString('latin1') === 'ftyp',
-  'image/heif': bytes => bytes.subarray(4, 8).toString('latin1') === 'ftyp',
+  'image/heic': bytes => hasBrand(bytes, HEIC_BRANDS),
+  'image/heif': bytes => hasBrand(bytes, HEIF_BRANDS),
 };
 
 /** The bare name of an uploaded file: whatever path a client puts before it is dropped. */

@@ -81,7 +81,8 @@ export function createSeed(now: number = Date.now()): Db {
       PWL: 1200,
       WAT: 810,
       SMS: 910,
-      MRF: 9000,
+      // Uploads are numbered after the seeded documents, so an upload never takes a document's id.
+      MRF: Math.max(...files.map(file => file.MRF_ID)),
       SMF: 0,
       LABEL: 0,
     },

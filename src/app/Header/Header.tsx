@@ -9,7 +9,7 @@ import { Logo, Typography, UserIcon, WifiIcon, hitSlop, variables } from '../../
 import { mechanicStore } from '../../modules/mechanic/store';
 import { Screens } from '../navigation/Screens';
 import type { AppStackParamList } from '../navigation/types';
-import { styles } from './styles';
+import { PROFILE_ICON, styles } from './styles';
 
 type State = NavigationState | Partial<NavigationState> | undefined;
 
@@ -78,8 +78,12 @@ export function Header(): React.JSX.Element {
             accessibilityLabel="profile"
             testID="profile-button"
             hitSlop={hitSlop(8)}
-            onPress={openProfile}>
-            <UserIcon size={24} color={profileFocused ? variables.colors.secondary : undefined} />
+            onPress={openProfile}
+            style={styles.profile}>
+            <UserIcon
+              size={PROFILE_ICON}
+              color={profileFocused ? variables.colors.secondary : undefined}
+            />
           </Pressable>
         </View>
       </View>

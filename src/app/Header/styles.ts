@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { variables } from '../../ui';
+import { touchPadding, variables } from '../../ui';
+
+export const PROFILE_ICON = 24;
+const profilePad = touchPadding(PROFILE_ICON);
+// The row's bottom padding bounds the touch box below; what it lacks there it takes above.
+const profileBelow = Math.min(profilePad, variables.gutter.x1);
+const profileAbove = 2 * profilePad - profileBelow;
 
 export const styles = StyleSheet.create({
   header: { backgroundColor: variables.colors.white },
@@ -31,6 +37,14 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: variables.gutter.x2,
+  },
+  profile: {
+    paddingHorizontal: profilePad,
+    marginHorizontal: -profilePad,
+    paddingTop: profileAbove,
+    marginTop: -profileAbove,
+    paddingBottom: profileBelow,
+    marginBottom: -profileBelow,
   },
   offlineBar: {
     height: 30,

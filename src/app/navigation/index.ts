@@ -1,3 +1,4 @@
+export { useNavigatorBack } from './navigatorBack';
 export { Root } from './Root';
 export { Screens } from './Screens';
 export type {

@@ -56,12 +56,12 @@ describe('configuration client', () => {
 
   it("sends a form's request configuration as given", async () => {
     const stub = record();
-    const { token } = httpClient.cancelRequest();
-    await configsClient.fetchFormConfig({ params: { page: 1, filter: '[]' }, cancelToken: token });
+    const { signal } = httpClient.cancelRequest();
+    await configsClient.fetchFormConfig({ params: { page: 1, filter: '[]' }, signal });
     expect(stub.wire(0).address).toBe(
       `${BASE}/mapi/v3/configurations/configuration?page=1&filter=%5B%5D`,
     );
-    expect(stub.wire(0).config.cancelToken).toBe(token);
+    expect(stub.wire(0).config.signal).toBe(signal);
   });
 
   it('asks the settings file under the server root with the time of each call', async () => {

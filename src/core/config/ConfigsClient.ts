@@ -40,7 +40,7 @@ export class ConfigsClient {
 
   /** The settings file: a bare object, not an envelope. */
   fetchConfigs() {
-    return this.httpClient.get<DisplayConfigs>(getConfigUrl(), { rawAnswer: true });
+    return this.httpClient.get<DisplayConfigs>(getConfigUrl(), { rawAnswer: true, quiet: true });
   }
 }
 

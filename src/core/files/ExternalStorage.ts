@@ -4,7 +4,13 @@ import { endExpiredSession } from '../session/responseHandling';
 import { RESPONSE_CODES } from '../http/types';
 import { StoreHolder } from '../store';
 import { fileSystem } from './fileSystem';
-import { dayFolderName, isDirectlyInside, shortHash, toSafeFileName } from './fileNames';
+import {
+  dayFolderName,
+  hasDotSegment,
+  isDirectlyInside,
+  shortHash,
+  toSafeFileName,
+} from './fileNames';
 import { EFileExtension } from './types';
 
 export const APP_FOLDER = 'TalvexMROApp';
@@ -17,6 +23,16 @@ export class DownloadError extends Error {
   }
 }
 
+/** A download whose bytes are not a PDF document; its file is already deleted. */
+export class NotPdfError extends Error {
+  constructor() {
+    super('The document is not a PDF');
+    this.name = 'NotPdfError';
+  }
+}
+
+const PDF_SIGNATURE = '%PDF-';
+
 const ignore = (): void => undefined;
 
 /**
@@ -27,6 +43,8 @@ export class ExternalStorage {
   readonly cacheDir: string;
   /** Downloads under way, by local path: two views of one document share one download. */
   private readonly downloads = new Map<string, Promise<string>>();
+  /** How many views show each local file; the last to go releases it. */
+  private readonly viewers = new Map<string, number>();
 
   constructor() {
     this.cacheDir = `${fileSystem.cacheDir}/${APP_FOLDER}`;
@@ -67,6 +85,7 @@ export class ExternalStorage {
    * Downloads a stored file (its server path as the file lookup gives it) into today's folder
    * with the sign-in token and yields the local file's address. The local name is one safe file
    * name, tagged with the server path so that two documents of one name keep their own files.
+   * Each call counts as one view of the file until `release` is called with the same arguments.
    */
   fetchByGet(path: string, name: string): Promise<string> {
     const folder = this.tmpDir;
@@ -74,6 +93,11 @@ export class ExternalStorage {
     if (!isDirectlyInside(folder, target)) {
       return Promise.reject(new Error('The file name leaves the day folder'));
     }
+    // The path goes behind "/mapi"; a dot segment would take the token elsewhere on the host.
+    if (hasDotSegment(path)) {
+      return Promise.reject(new Error('The server path leaves the API'));
+    }
+    this.viewers.set(target, (this.viewers.get(target) ?? 0) + 1);
     const running = this.downloads.get(target);
     if (running) {
       return running;
@@ -83,6 +107,31 @@ export class ExternalStorage {
     });
     this.downloads.set(target, download);
     return download;
+  }
+
+  /**
+   * A view no longer shows the document it fetched; once no view shows it, its local file
+   * gives back what it holds in memory (in the browser, its object URL).
+   */
+  release(path: string, name: string): void {
+    const target = `${this.tmpDir}/${localFileName(path, name)}`;
+    const count = (this.viewers.get(target) ?? 0) - 1;
+    if (count > 0) {
+      this.viewers.set(target, count);
+      return;
+    }
+    this.viewers.delete(target);
+    const running = this.downloads.get(target) ?? Promise.resolve('');
+    running
+      .catch(ignore)
+      .then(() => {
+        // A view that came meanwhile keeps the file.
+        if (!this.viewers.has(target)) {
+          return fileSystem.release(target);
+        }
+        return undefined;
+      })
+      .catch(ignore);
   }
 
   private async download(serverPath: string, folder: string, target: string): Promise<string> {
@@ -108,6 +157,12 @@ export class ExternalStorage {
         endExpiredSession();
       }
       throw new DownloadError(result.status);
+    }
+    // Whatever the server calls it, only a PDF's bytes are shown as a document.
+    const start = await fileSystem.readStart(result.path, PDF_SIGNATURE.length).catch(() => '');
+    if (start !== PDF_SIGNATURE) {
+      await fileSystem.unlink(result.path).catch(ignore);
+      throw new NotPdfError();
     }
     return fileSystem.formatUri(result.path);
   }

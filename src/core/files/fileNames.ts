@@ -55,3 +55,15 @@ export function shortHash(text: string): string {
   /* eslint-enable no-bitwise */
   return hash.toString(16).padStart(8, '0');
 }
+
+/**
+ * Whether a server path holds a "." or ".." segment, which a URL parser resolves (also
+ * percent-encoded, or between backslashes) before the request leaves.
+ */
+export function hasDotSegment(path: string): boolean {
+  const [beforeQuery] = path.split(/[?#]/);
+  return beforeQuery
+    .split(/[\\/]/)
+    .map(segment => segment.replace(/%2e/gi, '.'))
+    .some(segment => segment === '.' || segment === '..');
+}

@@ -1,3 +1,4 @@
+import { DOWNLOAD_TIMEOUT_MS, timeoutSignal } from './downloadTimeout';
 import type { FileSystem } from './types';
 
 /**
@@ -7,7 +8,7 @@ import type { FileSystem } from './types';
  */
 const CACHE_DIR = '/cache';
 const folders = new Set<string>();
-const files = new Map<string, { url: string }>();
+const files = new Map<string, { url: string; blob: Blob }>();
 
 const PDF_TYPE = 'application/pdf';
 
@@ -52,15 +53,29 @@ export const fileSystem: FileSystem = {
   },
   download: async (url, headers, path) => {
     // The token travels in the header only; no cookies go along.
-    const response = await fetch(url, { method: 'GET', headers, credentials: 'omit' });
+    const response = await fetch(url, {
+      method: 'GET',
+      headers,
+      credentials: 'omit',
+      // Covers the body too: a server that stops sending fails the download.
+      signal: timeoutSignal(DOWNLOAD_TIMEOUT_MS),
+    });
+    // Framed as a PDF whatever the server calls it: a body of any other type (HTML above all)
+    // must never render inside the app's origin. Whether the bytes are a PDF is checked apart.
     const body = await response.blob();
-    const blob =
-      body.type && body.type !== 'application/octet-stream'
-        ? body
-        : new Blob([body], { type: PDF_TYPE } as ConstructorParameters<typeof Blob>[1]);
+    const blob = new Blob([body], { type: PDF_TYPE } as ConstructorParameters<typeof Blob>[1]);
     release(path);
-    files.set(path, { url: URL.createObjectURL(blob) });
+    files.set(path, { url: URL.createObjectURL(blob), blob });
     return { path, status: response.status };
   },
+  readStart: async (path, length) => {
+    const file = files.get(path);
+    if (!file) {
+      throw new Error('No such file');
+    }
+    const bytes = new Uint8Array(await file.blob.slice(0, length).arrayBuffer());
+    return String.fromCharCode(...bytes);
+  },
+  release: async path => release(path),
   formatUri: path => files.get(path)?.url ?? path,
 };

@@ -9,6 +9,7 @@ import type * as WebFileSystem from './fileSystem.web';
 import {
   DownloadError,
   ExternalStorage,
+  NotPdfError,
   externalStorage,
   fileService,
   getFileExtension,
@@ -146,6 +147,39 @@ describe('fetchByGet', () => {
       expect(appSelectors.isAuthenticated(appStore.getState())).toBe(true);
     },
   );
+
+  test.each([
+    ['an HTML page', '<html><body><script>alert(1)</script></body></html>'],
+    ['a JSON answer', '{"data": []}'],
+    ['an empty body', ''],
+    ['a PDF signature further in', ' %PDF-1.4'],
+  ])('a 200 answer with %s is no document: its file is deleted', async (_case, body) => {
+    files.answerWith(() => ({ status: 200, body }));
+    const download = new ExternalStorage().fetchByGet(LINK, 'a.pdf');
+    await expect(download).rejects.toBeInstanceOf(NotPdfError);
+    expect(files.entries.has(files.downloads[0].path)).toBe(false);
+  });
+
+  test.each([
+    '/v3/files/download/../../../private/keys.pdf',
+    '/../v3/files/download/a.pdf',
+    '/v3/files/./download/a.pdf',
+    '/v3/files/download/%2e%2E/a.pdf',
+    '/v3/files/download/..\\..\\a.pdf',
+    '/v3/files/download/..',
+  ])('a server path with dot segments, %j, is refused before anything is sent', async link => {
+    await expect(new ExternalStorage().fetchByGet(link, 'a.pdf')).rejects.toThrow(
+      'The server path leaves the API',
+    );
+    expect(files.downloads).toHaveLength(0);
+  });
+
+  test('dots inside a name are no dot segments', async () => {
+    await new ExternalStorage().fetchByGet('/v3/files/download/a..b.pdf?v=../1', 'a.pdf');
+    expect(files.downloads.map(call => call.url)).toEqual([
+      `${BASE}/mapi/v3/files/download/a..b.pdf?v=../1`,
+    ]);
+  });
 
   test('a 401 answer signs out as every other request does', async () => {
     files.answerWith(() => ({ status: 401 }));
@@ -336,6 +370,7 @@ describe('browser file system', () => {
       method: 'GET',
       headers: { Authorization: 'Token tok-1' },
       credentials: 'omit',
+      signal: expect.any(AbortSignal),
     });
     expect(result).toEqual({ path: '/cache/TalvexMROApp/2025-2-9/a.pdf', status: 200 });
     const address = web.formatUri(result.path);

@@ -4,6 +4,7 @@ export { getFileExtension, toSafeFileName } from './fileNames';
 export {
   APP_FOLDER,
   DownloadError,
+  NotPdfError,
   ExternalStorage,
   externalStorage,
   externalStorageHolder,

@@ -8,11 +8,15 @@ export type DownloadCall = {
   path: string;
 };
 
-type Answer = { status: number } | { error: Error } | Promise<{ status: number }>;
+type Reply = { status: number; body?: string };
+type Answer = Reply | { error: Error } | Promise<Reply>;
+
+/** The start of a PDF document, the body a download stores unless told otherwise. */
+export const PDF_BODY = '%PDF-1.4\n%fake document\n';
 
 /**
  * A file system in memory behind the blob-util mock: folders and files are paths, downloads
- * answer from `answer` (status 200 by default) and are recorded in order.
+ * answer from `answer` (status 200 and a PDF body by default) and are recorded in order.
  */
 export function fakeFileSystem() {
   const { fs } = ReactNativeBlobUtil as unknown as {
@@ -22,6 +26,7 @@ export function fakeFileSystem() {
   Object.values(fs).forEach(member => (member as Partial<jest.Mock>).mockClear?.());
   config.mockClear();
   const entries = new Set<string>();
+  const contents = new Map<string, string>();
   const downloads: DownloadCall[] = [];
   const unlinked: string[] = [];
   let answer: (call: DownloadCall) => Answer = () => ({ status: 200 });
@@ -39,7 +44,19 @@ export function fakeFileSystem() {
     unlinked.push(path);
     [...entries]
       .filter(entry => entry === path || entry.startsWith(`${path}/`))
-      .forEach(entry => entries.delete(entry));
+      .forEach(entry => {
+        entries.delete(entry);
+        contents.delete(entry);
+      });
+  });
+  fs.slice.mockImplementation(async (src: string, dest: string, start: number, end: number) => {
+    entries.add(dest);
+    contents.set(dest, (contents.get(src) ?? '').slice(start, end));
+    return dest;
+  });
+  fs.readFile.mockImplementation(async (path: string, encoding: string) => {
+    const text = contents.get(path) ?? '';
+    return encoding === 'base64' ? btoa(text) : text;
   });
   config.mockImplementation((options: { path: string }) => ({
     fetch: jest.fn(async (method: string, url: string, headers: Record<string, string>) => {
@@ -50,6 +67,7 @@ export function fakeFileSystem() {
         throw reply.error;
       }
       entries.add(options.path);
+      contents.set(options.path, reply.body ?? PDF_BODY);
       return { path: () => options.path, info: () => ({ status: reply.status }) };
     }),
   }));

@@ -32,6 +32,10 @@ export type FileSystem = {
   unlink: (path: string) => Promise<void>;
   /** GET of `url` with `headers`, its body stored at `path`; rejects on transport failures only. */
   download: (url: string, headers: Record<string, string>, path: string) => Promise<DownloadResult>;
+  /** The first `length` bytes of a file, one character per byte. */
+  readStart: (path: string, length: number) => Promise<string>;
+  /** Frees what a file no view shows any more holds in memory; a file on disk stays. */
+  release: (path: string) => Promise<void>;
   /** The address under which views open a local file. */
   formatUri: (path: string) => string;
 };

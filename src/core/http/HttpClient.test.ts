@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { appStore } from '../appStore';
-import { httpClient } from '.';
+import { httpClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '.';
 import { BACK_OFFICE_URL } from './testing/backOffice';
 import { answerEvery, failureOf, shownNotices, signInClient } from './testing/client';
 
@@ -52,7 +52,18 @@ describe('requests', () => {
       'Content-Type': 'multipart/form-data',
       Authorization: 'Token tok-123',
     });
-    expect(sent.config.timeout).toBe(0);
+    // The caller's time-out is dropped for the upload's own.
+    expect(sent.config.timeout).toBe(UPLOAD_TIMEOUT_MS);
+  });
+
+  it('gives every request a time-out unless the caller sets its own', async () => {
+    const stub = answerEvery({ status: 200, data: { data: [] } });
+    await httpClient.get('/mapi/v3/a');
+    await httpClient.post('/mapi/v3/b', {}, { timeout: 3000 });
+    expect(stub.sent.map(request => stub.transportOf(request)?.timeout)).toEqual([
+      REQUEST_TIMEOUT_MS,
+      3000,
+    ]);
   });
 
   it('fails without an answer and sends nothing while there is no server address', async () => {
@@ -99,7 +110,7 @@ describe('requests', () => {
     answerEvery({ status: 200, data: {} });
     const source = httpClient.cancelRequest();
     source.cancel();
-    const failure = await failureOf(httpClient.get('/mapi/v3/x', { cancelToken: source.token }));
+    const failure = await failureOf(httpClient.get('/mapi/v3/x', { signal: source.signal }));
     expect(failure.code).toBe('ERR_CANCELED');
     expect(failure.response).toBeUndefined();
     expect(shownNotices()).toEqual([]);

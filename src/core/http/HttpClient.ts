@@ -3,13 +3,20 @@ import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
-  type CancelTokenSource,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { serializeParams } from './querySerializer';
 import type { ApiEnvelope } from './types';
 
 export type RequestConfig = AxiosRequestConfig;
+
+/** How long a request may go unanswered before it fails with "ECONNABORTED". */
+export const REQUEST_TIMEOUT_MS = 30000;
+/** Uploads carry photos, so they may take longer. */
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+/** One request's cancellation: its `signal` goes into the request's configuration. */
+export type CancelHandle = { signal: AbortSignal; cancel: () => void };
 
 /** What the app does with every answer and every failure, registered once at start. */
 export type ResponseHandling = {
@@ -40,7 +47,11 @@ export class HttpClient {
   private signedOut = false;
 
   constructor() {
-    this.instance = axios.create({ paramsSerializer: { serialize: serializeParams } });
+    this.instance = axios.create({
+      paramsSerializer: { serialize: serializeParams },
+      // Without a time-out a server that never answers would keep a spinner going for ever.
+      timeout: REQUEST_TIMEOUT_MS,
+    });
     this.instance.interceptors.request.use(requireServer);
     this.instance.interceptors.request.use(config => this.requireSession(config));
   }
@@ -118,6 +129,7 @@ export class HttpClient {
     config?: RequestConfig,
   ): Promise<AxiosResponse<T>> {
     return this.instance.post<T>(url, formData, {
+      timeout: UPLOAD_TIMEOUT_MS,
       headers: {
         ...(config?.headers as Record<string, string> | undefined),
         Accept: 'application/json',
@@ -127,8 +139,10 @@ export class HttpClient {
     });
   }
 
-  cancelRequest(): CancelTokenSource {
-    return axios.CancelToken.source();
+  /** A new cancellation handle; a cancelled request fails without an answer. */
+  cancelRequest(): CancelHandle {
+    const controller = new AbortController();
+    return { signal: controller.signal, cancel: () => controller.abort() };
   }
 
   /** The token header goes last, so it replaces any caller's Authorization. */

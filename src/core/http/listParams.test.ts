@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { Operators, SortDirection, attachSystemFilter, mapConfigParams } from './listParams';
 import type { FilterCondition, Operator } from './listParams';
 
@@ -72,13 +71,13 @@ describe('attachSystemFilter', () => {
     );
   });
 
-  it("copies the caller's configuration and keeps its cancel token", () => {
-    const { token: cancelToken } = axios.CancelToken.source();
-    const config = { params: { page: 1, nested: { a: 1 } }, cancelToken };
+  it("copies the caller's configuration and keeps its cancel signal", () => {
+    const { signal } = new AbortController();
+    const config = { params: { page: 1, nested: { a: 1 } }, signal };
     const result = attachSystemFilter(config, { EMP_ID: 7 });
     expect(config.params).toEqual({ page: 1, nested: { a: 1 } });
     expect(result.params.nested).not.toBe(config.params.nested);
-    expect(result.cancelToken).toBe(cancelToken);
+    expect(result.signal).toBe(signal);
   });
 
   it('starts from an empty configuration when none is given', () => {

@@ -28,5 +28,9 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The answer is not an envelope (the settings file), so it is passed on unchecked. */
     rawAnswer?: boolean;
+    /** A read in the background: no answer raises no notice (the app goes on with what it has). */
+    quiet?: boolean;
+    /** A request that only reads although it is no GET (a report sent as a POST). */
+    readOnly?: boolean;
   }
 }

@@ -9,6 +9,9 @@ export type PickedPhoto = {
   [key: string]: unknown;
 };
 
+/** The error code of a picked file that is not a picture (the browser's chooser takes any file). */
+export const NOT_AN_IMAGE = 'notAnImage';
+
 /** The picker's answer: a cancel mark, an error code ("permission" among them) or photos. */
 export type PickerResult = {
   didCancel?: boolean;

@@ -25,7 +25,9 @@ export const authService = {
   },
 
   fetchInfo() {
-    return httpClient.get<ApiEnvelope<UserInfo>>(getApiUrl(ApiPackages.AUTHENTICATION, 'info'));
+    return httpClient.get<ApiEnvelope<UserInfo>>(getApiUrl(ApiPackages.AUTHENTICATION, 'info'), {
+      quiet: true,
+    });
   },
 };
 

@@ -5,6 +5,13 @@ import type { Reply } from '../http/testing/backOffice';
 import { answerEvery, failureOf, shownNotices, signInClient } from '../http/testing/client';
 import { registerResponseHandling } from './responseHandling';
 
+const NO_ANSWER = {
+  type: 'danger',
+  message: 'No answer from the server',
+  description: 'Please, try later.',
+  position: 'top',
+};
+
 const captureMessage = Sentry.captureMessage as jest.Mock;
 
 beforeAll(() => registerResponseHandling());
@@ -49,8 +56,8 @@ describe('central response handling', () => {
       ],
       false,
     ],
-    ['no answer', { code: 'ERR_NETWORK' }, [], false],
-    ['a time-out', { code: 'ECONNABORTED' }, [], false],
+    ['no answer', { code: 'ERR_NETWORK' }, [NO_ANSWER], false],
+    ['a time-out', { code: 'ECONNABORTED' }, [NO_ANSWER], false],
   ])('%s', async (_case, reply: Reply, expectedNotices, signsOut) => {
     answerEvery(reply);
     const failure = await failureOf(httpClient.get('/mapi/v3/profiles/menu'));
@@ -60,6 +67,32 @@ describe('central response handling', () => {
     const status = 'code' in reply ? 0 : (reply.status ?? 200);
     const reported = status >= 400 && ![401, 403, 409].includes(status);
     expect(captureMessage).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it.each([
+    ['a write', () => httpClient.post('/mapi/v3/mechanic/close-work-order', {})],
+    ['a background read', () => httpClient.get('/mapi/v3/authentication/info', { quiet: true })],
+    [
+      'a read while offline',
+      () => {
+        appStore.setConnectivityState(false, false);
+        return httpClient.get('/mapi/v3/profiles/menu');
+      },
+    ],
+  ])('leaves the notice of no answer to %s out', async (_case, request) => {
+    answerEvery({ code: 'ERR_NETWORK' });
+    await failureOf(request());
+    expect(shownNotices()).toEqual([]);
+  });
+
+  it('says once that reads got no answer, however many fail together', async () => {
+    answerEvery({ code: 'ECONNABORTED' });
+    await Promise.all([
+      failureOf(httpClient.get('/mapi/v3/profiles/menu')),
+      failureOf(httpClient.get('/mapi/v3/mechanic/job-cards')),
+    ]);
+    expect(shownNotices()).toEqual([NO_ANSWER]);
+    expect(captureMessage).not.toHaveBeenCalled();
   });
 
   it('hands a time-out to the caller with its code', async () => {
@@ -107,23 +140,38 @@ describe('central response handling', () => {
       position: 'top',
     };
 
+    const READ = () => httpClient.get('/mapi/v3/mechanic/job-cards');
+    const WRITE = () => httpClient.post('/mapi/v3/mechanic/time-tracking', {});
+    const POST_READ = () =>
+      httpClient.post('/mapi/v3/mechanic/stock-label-zpl', {}, { readOnly: true });
+
     test.each([
       ['an empty body', ''],
       ['cut-off JSON', '{"data": [{"WOR_ID": 1'],
       ['JSON null', 'null'],
       ['an object without data', '{"message": ""}'],
       ['a bare list', '[{"WOR_ID": 1}]'],
-    ])('fails with %s, reported and announced as an error answer', async (_case, body) => {
+    ])('fails with %s, reported, of unknown outcome', async (_case, body) => {
       answerEvery({ status: 200, data: body });
-      const failure = await failureOf(httpClient.post('/mapi/v3/mechanic/time-tracking', {}));
+      const failure = await failureOf(WRITE());
       expect(failure).toMatchObject({ code: NOT_AN_ENVELOPE, response: { status: 200 } });
       expect(isOutcomeUnknown(failure)).toBe(true);
-      expect(shownNotices()).toEqual([UNREADABLE]);
       expect(captureMessage).toHaveBeenCalledTimes(1);
       expect(JSON.parse(captureMessage.mock.calls[0][0]).REQUEST_ERROR).toMatchObject({
         status: 200,
         url: '/mapi/v3/mechanic/time-tracking',
       });
+    });
+
+    test.each([
+      ['a read', READ, [UNREADABLE]],
+      ['a read sent as a POST', POST_READ, [UNREADABLE]],
+      // The caller tells that the write's record may exist.
+      ['a write', WRITE, []],
+    ])('announces an unreadable answer to %s as an error answer', async (_case, send, notices) => {
+      answerEvery({ status: 200, data: '' });
+      await failureOf(send());
+      expect(shownNotices()).toEqual(notices);
     });
 
     test.each([
@@ -156,7 +204,7 @@ describe('central response handling', () => {
     const handle = httpClient.cancelRequest();
     handle.cancel();
     const failure = await failureOf(
-      httpClient.get('/mapi/v3/profiles/menu', { cancelToken: handle.token }),
+      httpClient.get('/mapi/v3/profiles/menu', { signal: handle.signal }),
     );
     expect(isOutcomeUnknown(failure)).toBe(false);
     expect(isOutcomeUnknown(new TypeError('Not a record id'))).toBe(false);

@@ -1,5 +1,10 @@
-import { AxiosError, type AxiosResponse, type RawAxiosResponseHeaders } from 'axios';
-import { appStore } from '../appStore';
+import {
+  AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type RawAxiosResponseHeaders,
+} from 'axios';
+import { appSelectors, appStore } from '../appStore';
 import { reportMessage } from '../env/crashReporter';
 import { httpClient, type HttpClient } from '../http/HttpClient';
 import { NOT_AN_ENVELOPE } from '../http/outcome';
@@ -64,9 +69,15 @@ function isEnvelope(body: unknown): boolean {
   );
 }
 
+/** Whether a request only reads: a GET, or a request its service marks as reading. */
+function isRead(config: AxiosRequestConfig | undefined): boolean {
+  return (config?.method ?? 'get').toLowerCase() === 'get' || config?.readOnly === true;
+}
+
 /**
  * A success status is believed only with an envelope (empty or cut-off bodies are not):
- * anything else is reported and announced as an error answer is, and fails the request.
+ * anything else is reported and fails the request. A read's failure is announced as an error
+ * answer is; a write's is left to its caller, which knows that its record may exist.
  */
 export function onFulfilled<T extends AxiosResponse>(response: T): T | Promise<never> {
   if (response.config?.rawAnswer || isEnvelope(response.data)) {
@@ -80,10 +91,12 @@ export function onFulfilled<T extends AxiosResponse>(response: T): T | Promise<n
     response,
   );
   reportMessage(describeRequestError(error));
-  notificationsStore.showDangerNotification({
-    message: label('unexpectedError'),
-    description: label('tryLater'),
-  });
+  if (isRead(response.config)) {
+    notificationsStore.showDangerNotification({
+      message: label('unexpectedError'),
+      description: label('tryLater'),
+    });
+  }
   return Promise.reject(error);
 }
 
@@ -96,10 +109,44 @@ export function endExpiredSession(): void {
   });
 }
 
+/** Failures without an answer that are no news to the user: ours, or a missing server. */
+const QUIET_CODES = new Set<string>([AxiosError.ERR_CANCELED, AxiosError.ERR_INVALID_URL]);
+
+/**
+ * A read that got no answer while the device is online says so once, as a spinner that just
+ * stops would leave the user guessing. Writes are left to their callers, which know whether
+ * their record may exist; offline, the offline bar says it all.
+ */
+function announceNoAnswer(error: AxiosError): void {
+  const config = error.config;
+  if (
+    error.response ||
+    !config ||
+    config.quiet ||
+    !isRead(config) ||
+    QUIET_CODES.has(error.code ?? '') ||
+    !appSelectors.hasConnection(appStore.getState())
+  ) {
+    return;
+  }
+  const message = label('noAnswer');
+  const shown = notificationsStore
+    .getState()
+    .notifications.some(notice => notice.type === 'danger' && notice.message === message);
+  if (!shown) {
+    notificationsStore.showDangerNotification({ message, description: label('tryLater') });
+  }
+}
+
 /** Central handling of every failed request; the failure always reaches the caller. */
 export function onRejected(error: AxiosError): Promise<never> {
   const status = error?.response?.status ?? -1;
-  if (status === RESPONSE_CODES.Unauthorized || status === RESPONSE_CODES.SessionExpiredStatus) {
+  if (status === -1) {
+    announceNoAnswer(error);
+  } else if (
+    status === RESPONSE_CODES.Unauthorized ||
+    status === RESPONSE_CODES.SessionExpiredStatus
+  ) {
     endExpiredSession();
   } else if (status >= 400 && status !== RESPONSE_CODES.Conflict) {
     reportMessage(describeRequestError(error));

@@ -24,8 +24,15 @@ const labels = {
   add: 'Add',
   save: 'Save',
   missingPermissions: 'Missing permission',
+  notAnImage: 'Only photos can be attached. The file picked is not an image.',
   unexpectedError: 'Unexpected error',
   tryLater: 'Please, try later.',
+  noAnswer: 'No answer from the server',
+  answerLost: 'The answer was lost',
+  mayBeSaved: 'It may have been saved. Check before sending it again.',
+  notSaved: 'Nothing was saved. Please, try again.',
+  sendAgainQuestion:
+    'The answer to the last request was lost, and it may already be saved. Send it again?',
   sessionExpired: 'Your session has expired, please login again!',
   test: 'Test',
   live: 'Live',
@@ -167,6 +174,7 @@ const barcodeScanner = {
   header: 'Barcode Scanner',
   buttonText: 'Barcode Scanner',
   pointTheCameraMessage: 'Point the camera at the barcode...',
+  typeTheCodeMessage: 'Type the code printed under the barcode, then press Submit.',
 };
 
 export const en = {
@@ -179,3 +187,18 @@ export const en = {
 };
 
 export type EnglishTexts = typeof en;
+
+/**
+ * Keys the views look up that the table has no text for: they show as the key itself. Named
+ * here so the type check still refuses any other key the table lacks.
+ */
+type KeysShownAsThemselves = { labels: { delete: 'delete'; close: 'close' } };
+
+/** The table as the type check sees it. */
+export type TypedTexts = {
+  [N in keyof EnglishTexts]: EnglishTexts[N] &
+    (N extends keyof KeysShownAsThemselves ? KeysShownAsThemselves[N] : unknown);
+};
+
+/** A key of one namespace. */
+export type TextKey<N extends keyof EnglishTexts = 'labels'> = keyof TypedTexts[N] & string;

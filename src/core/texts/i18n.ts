@@ -37,5 +37,10 @@ initTexts();
 
 export const getLanguage = (): string => i18n.language;
 
-/** Lookup for code outside views; a key missing from the table gives the key itself. */
-export const translate = (key: string, options: TOptions = {}): string => i18n.t(key, options);
+/**
+ * Lookup for code outside views and for keys known only at run time (a validator's error, a
+ * permission's name); a key missing from the table gives the key itself.
+ */
+export const translate = (key: string, options: TOptions = {}): string =>
+  // The key is checked at run time, by the table itself.
+  (i18n.t as (key: string, options: TOptions) => string)(key, options);

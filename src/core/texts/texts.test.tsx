@@ -14,7 +14,9 @@ function Lookup({
   ns?: NameSpace;
 }) {
   const { t } = useTranslation(namespaces);
-  return <Text testID="text">{ns ? t(textKey, { ns }) : t(textKey)}</Text>;
+  // The keys under test are given at run time, as missing ones must be too.
+  const key = textKey as never;
+  return <Text testID="text">{ns ? t(key, { ns }) : t(key)}</Text>;
 }
 
 const shown = async (namespaces: NameSpace[], textKey: string, ns?: NameSpace) => {
@@ -22,7 +24,18 @@ const shown = async (namespaces: NameSpace[], textKey: string, ns?: NameSpace) =
   return screen.getByTestId('text').props.children;
 };
 
+function Misspelt() {
+  const { t } = useTranslation(NameSpaces.LABELS);
+  // @ts-expect-error: the type check refuses a key the table lacks
+  return <Text testID="text">{t('requestSendSucessfully')}</Text>;
+}
+
 describe('texts in a view', () => {
+  test('a misspelt key fails the type check and shows as itself', async () => {
+    await render(<Misspelt />);
+    expect(screen.getByTestId('text').props.children).toBe('requestSendSucessfully');
+  });
+
   test('without a namespace the view searches its namespaces in order', async () => {
     expect(await shown([NameSpaces.LABELS, NameSpaces.ERRORS], 'ECONNABORTED')).toBe(
       'Cannot connect to the server.',
@@ -64,7 +77,7 @@ describe('texts outside views', () => {
       { min: 0.1, max: 5 },
       'Number must be in range from 0.1 to 5',
     ],
-  ])('%s:%s fills its placeholders', (ns, key, values, expected) => {
+  ] as const)('%s:%s fills its placeholders', (ns, key, values, expected) => {
     expect(translate(key, { ns, ...values })).toBe(expected);
   });
 
@@ -79,12 +92,12 @@ describe('texts outside views', () => {
       Object.entries(en).map(([ns, texts]) => [ns, Object.keys(texts).length]),
     );
     expect(counts).toEqual({
-      labels: 91,
+      labels: 97,
       errors: 10,
       messages: 27,
       routes: 13,
       permissions: 4,
-      barcodeScanner: 3,
+      barcodeScanner: 4,
     });
     expect(translate('sessionExpired')).toBe('Your session has expired, please login again!');
   });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ConfigRow } from '../config';
 import { formStore } from '../store';
@@ -68,5 +68,23 @@ describe('ConfiguredForm', () => {
     await fireEvent.press(screen.getByText('more'));
     expect(screen.getByTestId('CODE')).toBeOnTheScreen();
     expect(screen.getByTestId('NOTE')).toHaveDisplayValue('worn');
+  });
+
+  it('after a reset its emptied fields look as on first opening, labels resting', async () => {
+    const labelSize = (title: string) =>
+      StyleSheet.flatten(screen.getByText(title).props.style).fontSize;
+    await render(
+      <ConfiguredForm name={NAME} onSubmit={jest.fn()} rows={[NOTE, CODE]} submitText="Save" />,
+    );
+    expect([labelSize('Note'), labelSize('Code')]).toEqual([16, 16]);
+    await fireEvent(screen.getByTestId('NOTE'), 'focus');
+    await fireEvent.changeText(screen.getByTestId('NOTE'), 'worn');
+    await fireEvent(screen.getByTestId('NOTE'), 'blur');
+    await fireEvent.changeText(screen.getByTestId('CODE'), 'C2');
+    expect([labelSize('Note'), labelSize('Code')]).toEqual([13, 13]);
+
+    await act(async () => formStore.resetForm(NAME));
+    expect(screen.getByTestId('NOTE').props.value).toBe('');
+    expect([labelSize('Note'), labelSize('Code')]).toEqual([16, 16]);
   });
 });

@@ -3,6 +3,7 @@ import type { ConfigRow } from '../config';
 import { Form, type FormProps, type FormRenderProps } from '../Form';
 import { FormField, type FormFieldProps } from '../FormField';
 import { FormLayout } from '../FormLayout';
+import { SheetFoot } from '../../ui/SheetFoot';
 import { SubmitButton } from '../SubmitButton';
 
 export type ConfiguredFormProps = Omit<FormProps, 'children' | 'dependency'> & {
@@ -22,7 +23,8 @@ export type ConfiguredFormProps = Omit<FormProps, 'children' | 'dependency'> & {
 };
 
 /**
- * A form of configured rows: each field on a line of its own, then the button that submits it.
+ * A form of configured rows: each field on a line of its own, then the button that submits it
+ * (in a bottom sheet, at the sheet's foot).
  * The content is drawn again when any of these props changes.
  */
 export function ConfiguredForm({
@@ -46,15 +48,17 @@ export function ConfiguredForm({
             </FormLayout.Wrapper>
           ))}
           {children?.({ submit, submitting })}
-          <FormLayout.Wrapper>
-            <SubmitButton
-              text={submitText}
-              submit={submit}
-              submitting={submitting}
-              disabled={submitDisabled}
-              testID={submitTestID}
-            />
-          </FormLayout.Wrapper>
+          <SheetFoot>
+            <FormLayout.Wrapper>
+              <SubmitButton
+                text={submitText}
+                submit={submit}
+                submitting={submitting}
+                disabled={submitDisabled}
+                testID={submitTestID}
+              />
+            </FormLayout.Wrapper>
+          </SheetFoot>
         </FormLayout>
       )}
     </Form>

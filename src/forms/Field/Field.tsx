@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFormContext } from '../Form/FormContext';
-import type { FieldMeta } from '../fields/types';
+import type { FieldComponent, FieldMeta } from '../fields/types';
 import { formSelectors, formStoreHolder, useFieldState } from '../store';
 import type { FieldRecord, Formatter, Normalizer, Validator } from '../store/types';
 
@@ -8,8 +8,7 @@ export type FieldChange = (value: unknown, next: unknown, previous: unknown, nam
 
 export interface FieldProps {
   name: string;
-  // Field components take many shapes of props; each reads what it needs.
-  component?: React.ComponentType<any>;
+  component?: FieldComponent;
   validate?: Validator[];
   normalize?: Normalizer;
   format?: Formatter;

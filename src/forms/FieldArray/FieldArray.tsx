@@ -12,8 +12,8 @@ export interface FieldArrayRenderProps {
 
 export interface FieldArrayProps {
   name: string;
-  // Array views take props of their own besides the four above.
-  component: React.ComponentType<any>;
+  /** Takes the four props above; any others are the screen's, all optional. */
+  component: React.ComponentType<FieldArrayRenderProps & Record<string, unknown>>;
   objectToPush?: FormValues;
   onAdd?: () => void;
   onRemove?: (index: number) => void;

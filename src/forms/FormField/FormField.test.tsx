@@ -87,6 +87,14 @@ describe('FormField', () => {
     expect(screen.getByTestId('N').props).toMatchObject(inputProps);
   });
 
+  test.each(['string', 'text', 'number', 'range'])(
+    'the input of a %s row is named by the row title',
+    async type => {
+      await renderRows([{ MCF_DB_COLUMN: 'N', MCF_TYPE: type, MCF_TITLE: 'Serial number' }]);
+      expect(screen.getByLabelText('Serial number')).toBe(screen.getByTestId('N'));
+    },
+  );
+
   it('a mandatory row is marked required and checked at submit', async () => {
     const onSubmit = await renderRows([
       { MCF_DB_COLUMN: 'N', MCF_TYPE: 'string', MCF_MANDATORY: 'Y', MCF_TITLE: 'Name' },

@@ -4,6 +4,7 @@ import { isTrue } from '../../core/utils';
 import { Typography } from '../../ui/Typography';
 import { Field } from '../Field';
 import type { ConfigRow } from '../config/types';
+import type { FieldComponent } from '../fields/types';
 import type { Formatter, Validator } from '../store/types';
 import { useFormValidation, useFormValueFormat, useFormValueNormalize } from '../validation';
 import { FormFieldComponent } from './componentMap';
@@ -16,7 +17,7 @@ export type FormFieldProps = Partial<ConfigRow> & {
   format?: Formatter;
   validation?: Validator[];
   // A component that replaces the one of the row's type.
-  FieldComponent?: React.ComponentType<any>;
+  FieldComponent?: FieldComponent;
   [key: string]: unknown;
 };
 

@@ -1,4 +1,4 @@
-import type React from 'react';
+import type { FieldComponent } from '../fields/types';
 import { FieldTypes } from '../fieldTypes';
 import { ClassifierField } from '../fields/ClassifierField';
 import { ClassifierFieldMulti } from '../fields/ClassifierFieldMulti';
@@ -9,8 +9,7 @@ import { QuantityField } from '../fields/QuantityField';
 import { TextField } from '../fields/TextField';
 
 export interface FormFieldComponentEntry {
-  // Each component reads its own props.
-  component: React.ComponentType<any>;
+  component: FieldComponent;
   /** Settings that the field props may override. */
   before?: Record<string, unknown>;
   /** Settings that win over the field props. */

@@ -5,6 +5,7 @@ import { profileService, useRestFetchData, type Printer } from '../../core/profi
 import { useStoreSelector } from '../../core/store';
 import { NameSpaces, useTranslation } from '../../core/texts';
 import { Typography } from '../../ui/Typography';
+import { announceIfUnknown } from '../../ui/writeOutcome';
 import { FieldTypes } from '../fieldTypes';
 import { Form } from '../Form';
 import { FormField } from '../FormField';
@@ -37,7 +38,10 @@ const ignore = (): void => undefined;
 async function savePrinter(values: PrinterValues): Promise<void> {
   const picked = values.PRN_ID as number;
   formStore.onChange(PRINTERS_FORM, 'printer', { PRN_ID: picked });
-  await profileService.saveDefaultPrinter(picked);
+  await profileService.saveDefaultPrinter(picked).catch(error => {
+    announceIfUnknown(error);
+    throw error;
+  });
   const answer = await profileService.fetchDefaultPrinter().catch(ignore);
   const record = answer?.data?.data?.[0];
   // The form may be gone with its view, or a later pick may have overtaken this one.

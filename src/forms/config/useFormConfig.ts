@@ -61,7 +61,7 @@ export function useFormConfig(
     const source = httpClient.cancelRequest();
     const loader: ListService = storeConfig =>
       configsClient.fetchFormConfig({
-        cancelToken: source.token,
+        signal: source.signal,
         params: {
           ...storeConfig?.params,
           ...mapConfigParams({

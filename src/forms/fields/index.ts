@@ -29,4 +29,4 @@ export {
   HEIGHTS,
   LABEL_POSITIONS,
 } from './constants';
-export type { FieldComponentProps, FieldMeta } from './types';
+export type { FieldComponent, FieldComponentProps, FieldMeta, FieldViewProps } from './types';

@@ -1,6 +1,6 @@
 import type { ListService } from '../../core/http';
 import type { ClassifierRow } from '../classifiers';
-import type { FieldMeta } from './types';
+import type { FieldViewProps } from './types';
 
 /** Picker settings a screen gives a classifier or lookup field. */
 export interface PickerProperties {
@@ -14,16 +14,4 @@ export interface PickerProperties {
   [key: string]: unknown;
 }
 
-export interface PickerFieldProps {
-  formName: string;
-  name: string;
-  value?: unknown;
-  label?: string;
-  meta?: FieldMeta;
-  disabled?: boolean;
-  required?: boolean;
-  onChangeText: (value: unknown, extra?: unknown) => void;
-  properties?: PickerProperties;
-  testID?: string;
-  [key: string]: unknown;
-}
+export type PickerFieldProps = FieldViewProps<{ properties?: PickerProperties }>;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { formStoreHolder } from './FormStore';
 import { formSelectors } from './formSelectors';
-import type { FieldEntry, FormsState, FormValues } from './types';
+import type { FieldEntry, FormsState } from './types';
 
 type Reader<R> = (state: FormsState) => R;
 
@@ -74,10 +74,4 @@ export function useFieldState(form: string, name: string): FieldState {
 export function useFormValue(form: string, name: string): unknown {
   const reader = useMemo(() => formSelectors.getFormValueByName(form, name), [form, name]);
   return useFormSelector(form, reader, name);
-}
-
-/** Every value of a form, kept current (for screens that react to the whole form). */
-export function useFormValues(form: string): FormValues {
-  const reader = useMemo(() => formSelectors.getFormValues(form), [form]);
-  return useFormSelector(form, reader);
 }

@@ -10,6 +10,6 @@ export {
   submitHandler,
   useAfterUpdate,
 } from './helpers';
-export { useFieldState, useFormSelector, useFormValue, useFormValues } from './hooks';
+export { useFieldState, useFormSelector, useFormValue } from './hooks';
 export type { FieldState } from './hooks';
 export type * from './types';

@@ -39,7 +39,6 @@ export { SmsPage } from './screens/SmsPage';
 export { showReportSmsModal } from './screens/ReportSmsModal';
 export { Labor } from './screens/Labor';
 export { MyTasksPage } from './screens/MyTasksPage';
-export { PendingScreen } from './screens/PendingScreen';
 export { TaskGroupList } from './screens/TaskGroupList';
 export { TargetLabor } from './screens/TargetLabor';
 export { RelatedNrc } from './screens/RelatedNrc';

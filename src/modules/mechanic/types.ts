@@ -39,6 +39,9 @@ export interface JobCard extends ServerRecord {
 /** One requested part line of a job card. */
 export interface JobCardPart extends ServerRecord {
   IRD_ID: number;
+  ITM_ID?: number | null;
+  /** The code of the part request the line came with. */
+  ITR_CODE?: string | number | null;
   IRD_REQUIRED_QTY?: number | string | null;
   IRD_ISSUED_QTY?: number | string | null;
   IRD_NOTES?: string | null;
@@ -81,6 +84,9 @@ export interface ToolIssue extends ServerRecord {
   TLI_ISSUE_REASON?: string | null;
   TLI_NOTES?: string | null;
   RETURNED_YN?: Flag | null;
+  /** The issued tool and its holder. */
+  STL_ID?: number | null;
+  EMP_ID?: number | null;
 }
 
 export interface ItemMaster extends ServerRecord {
@@ -92,11 +98,96 @@ export interface ItemMaster extends ServerRecord {
   ITM_SERIALIZED?: Flag | null;
 }
 
-export type TargetLaborRow = ServerRecord;
-export type WorkOrderAction = ServerRecord & { WAT_ID?: number };
-export type Skill = ServerRecord & { SKL_ID?: number; SKL_CODE?: string; SKL_DESCRIPTION?: string };
-export type NrcGroup = ServerRecord & { NRG_ID?: number; NRG_NAME?: string };
+/** One skill's planned labor on a job card; `PWL_ID` is set once the plan is stored. */
+export interface TargetLaborRow extends ServerRecord {
+  SKL_ID: number;
+  PWL_ID?: number | null;
+  PWL_WOR_ID?: number | null;
+  SKL_CODE?: string | null;
+  SKL_DESCRIPTION?: string | null;
+  /** Planned seconds. */
+  PWL_ESTIMATE?: number | string | null;
+  PWL_RECORD_VERSION?: number | null;
+  /** Tracked seconds. */
+  WOT_TOTAL_DURATION?: number | string | null;
+  /** Seconds left; negative when overrun. */
+  TIME_LEFT?: number | string | null;
+}
+
+/** One action a mechanic recorded on a job card. */
+export interface WorkOrderAction extends ServerRecord {
+  WAT_ID: number;
+  WAT_WOR_ID?: number | null;
+  WAT_EMP_ID?: number | null;
+  WAT_ACTION?: string | null;
+  WAT_DATE?: string | null;
+  WAT_RECORD_VERSION?: number | null;
+}
+
+export interface Skill extends ServerRecord {
+  SKL_ID: number;
+  SKL_CODE?: string | null;
+  SKL_DESCRIPTION?: string | null;
+}
+
+export interface NrcGroup extends ServerRecord {
+  NRG_ID: number;
+  NRG_NAME?: string | null;
+}
+
 export type TimeTrackingRecord = ServerRecord;
+
+/** An employee of the picker of a tool transfer. */
+export interface Employee extends ServerRecord {
+  EMP_ID: number;
+  EMP_NAME_CONCAT?: string | null;
+}
+
+/** A place of the safety report's location lookup. */
+export type SafetyLocation = ServerRecord;
+
+/** One of the mechanic's safety reports. */
+export interface SafetyManagement extends ServerRecord {
+  SMS_ID?: number | string | null;
+}
+
+/** A stored document: the name and hash its download is asked by. */
+export interface DocumentFile extends ServerRecord {
+  MRF_HASH?: string | null;
+  MRF_FILENAME?: string | null;
+}
+
+/** The answer to a raised NRC: the new job card. */
+export interface RaisedNrc extends ServerRecord {
+  WOR_ID?: number | string | null;
+  WOR_WO_NUMBER?: string | null;
+}
+
+/** The answer to a part request: the request's code. */
+export interface PartRequestAnswer extends ServerRecord {
+  ITR_CODE?: string | number | null;
+}
+
+/** The answer to a removal: the removed part's stock lines. */
+export interface RemovalAnswer extends ServerRecord {
+  STL_IDS?: unknown;
+}
+
+/** The answer to a pick ticket. */
+export interface PickTicketAnswer extends ServerRecord {
+  RESULT?: string | number | null;
+  ADDITIONAL_ERROR_YN?: Flag | null;
+}
+
+/** The label document of stock lines: its server path. */
+export interface LabelDocument extends ServerRecord {
+  url?: string | null;
+}
+
+/** One label as ZPL text. */
+export interface ZplLabel extends ServerRecord {
+  COLUMN_VALUE?: string | null;
+}
 
 /** A row of the classifier "WOT_TYPE": a reason to stop time tracking when its group says so. */
 export interface StopReason extends ServerRecord {

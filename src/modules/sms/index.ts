@@ -1,9 +1,12 @@
 // Safety reporting. The Root stack's "sms" route mounts `SMS`.
 export type * from './types';
-export { smsServices } from './services/smsServices';
+export { readReportId, reportWrites, smsServices } from './services/smsServices';
+export { uploadPhoto } from './services/photoUpload';
 export type { SmsServices } from './services/smsServices';
 export { getStatusColor } from './utils/getStatusColor';
 export { ANONYMOUSLY, AnonymouslyField } from './components/AnonymouslyField';
+export { REPORT_INITIAL_VALUES, ReportFields, withLocationPicker } from './components/ReportFields';
+export type { ReportFieldsProps } from './components/ReportFields';
 export { SMS } from './screens/SMS';
 export { SMS_FORM, IMAGE_SIZE } from './constants';
 export { useAssets } from './hooks/useAssets';

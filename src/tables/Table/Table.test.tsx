@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/render';
 import { HttpClient } from '../../core/http';
@@ -52,8 +52,33 @@ const renderCard = (record: TableRecord, columns: ConfigRow[], index: number) =>
   <Text>{`card ${String(record.WOR_ID)} of ${columns.length} at ${index}`}</Text>
 );
 
-function Screen({ service, dependency }: { service: ListService; dependency?: unknown }) {
-  const onRenderCard = useCallback(renderCard, []);
+/** A card with a state of its own, as a swiped-open row has. */
+function OpenableCard({ id }: { id: unknown }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Pressable onPress={() => setOpen(true)}>
+      <Text>{`card ${String(id)}${open ? ' open' : ''}`}</Text>
+    </Pressable>
+  );
+}
+const renderOpenable = (record: TableRecord) => <OpenableCard id={record.WOR_ID} />;
+
+function Screen({
+  service,
+  dependency,
+  rowKey,
+  openable = false,
+}: {
+  service: ListService;
+  dependency?: unknown;
+  rowKey?: string;
+  openable?: boolean;
+}) {
+  const onRenderCard = useCallback(
+    (record: TableRecord, columns: ConfigRow[], index: number) =>
+      openable ? renderOpenable(record) : renderCard(record, columns, index),
+    [openable],
+  );
   return (
     <Table
       tableName={TABLE}
@@ -61,6 +86,7 @@ function Screen({ service, dependency }: { service: ListService; dependency?: un
       service={service}
       onRenderCard={onRenderCard}
       dependency={dependency}
+      rowKey={rowKey}
     />
   );
 }
@@ -173,6 +199,20 @@ describe('Table', () => {
     expect(pagesAsked(second)).toEqual([0]);
     expect(screen.getByText('card 100 of 1 at 0')).toBeOnTheScreen();
     expect(tableSelectors.getData(TABLE, tableStore.getState())).toHaveLength(3);
+  });
+
+  it.each([
+    ['by its record id', 'WOR_ID', ['card 2', 'card 1 open']],
+    ['by position without an id column', undefined, ['card 2 open', 'card 1']],
+  ])('keys a row %s when the list comes back in another order', async (_, rowKey, after) => {
+    const service = serviceOf(rows(2, 1), [{ WOR_ID: 2 }, { WOR_ID: 1 }]);
+    await renderWithProviders(<Screen service={service} rowKey={rowKey} openable />, {
+      withoutNavigation: true,
+    });
+    await fireEvent.press(await screen.findByText('card 1'));
+    await screen.rerender(<Screen service={service} rowKey={rowKey} openable dependency={1} />);
+    await settle();
+    expect(screen.getAllByText(/^card \d/).map(node => node.props.children)).toEqual(after);
   });
 
   it('asks the first page again on every new dependency, equal or not', async () => {

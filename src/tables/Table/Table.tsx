@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useStoreSelector } from '../../core/store';
 import { NameSpaces, useTranslation } from '../../core/texts';
@@ -28,6 +28,11 @@ export interface TableProps<T> {
    * that fill the screen, and the rest follow in batches. Without it the list's default.
    */
   minRowHeight?: number;
+  /**
+   * The record's id column. Rows are then keyed by their record, so a row's open swipe and
+   * measured height stay with its card when the list is sorted anew; without it, by position.
+   */
+  rowKey?: keyof T & string;
 }
 
 interface RowProps<T> {
@@ -44,7 +49,28 @@ function RowView<T>({ record, columns, index, onRenderCard }: RowProps<T>) {
 // Appending a page must draw only the new rows.
 const Row = memo(RowView) as typeof RowView;
 
-const keyOfRow = (_record: unknown, index: number) => String(index);
+const keyOfIndex = (_record: unknown, index: number) => `#${index}`;
+
+/**
+ * Keys rows by their id column; a row without an id, or with one seen earlier in the list,
+ * falls back to its position, so keys stay unique whatever the server sends.
+ */
+function keysById<T extends object>(rows: readonly T[], column: keyof T): Map<T, string> {
+  const keys = new Map<T, string>();
+  const seen = new Set<string>();
+  rows.forEach((row, index) => {
+    const id = row[column];
+    const key =
+      typeof id === 'number' || (typeof id === 'string' && id !== '') ? `id:${id}` : undefined;
+    if (key !== undefined && !seen.has(key)) {
+      seen.add(key);
+      keys.set(row, key);
+    } else {
+      keys.set(row, keyOfIndex(row, index));
+    }
+  });
+  return keys;
+}
 
 const ignore = () => undefined;
 
@@ -58,6 +84,7 @@ export function Table<T extends object = TableRecord>({
   onRenderCard,
   dependency,
   minRowHeight,
+  rowKey,
 }: TableProps<T>): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
   const { height: screenHeight } = useWindowDimensions();
@@ -126,6 +153,14 @@ export function Table<T extends object = TableRecord>({
   const isLazyLoading = useStoreSelector(store, selectLazyLoading);
   const isFailed = useStoreSelector(store, selectFailed);
 
+  const keyExtractor = useMemo(() => {
+    if (!rowKey) {
+      return keyOfIndex;
+    }
+    const keys = keysById(data, rowKey);
+    return (record: T, index: number) => keys.get(record) ?? keyOfIndex(record, index);
+  }, [data, rowKey]);
+
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
       <Row record={item} columns={columns} index={index} onRenderCard={onRenderCard} />
@@ -179,7 +214,7 @@ export function Table<T extends object = TableRecord>({
         <FlatList
           data={data}
           renderItem={renderItem}
-          keyExtractor={keyOfRow}
+          keyExtractor={keyExtractor}
           initialNumToRender={initialNumToRender}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}

@@ -1,8 +1,11 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { variables } from '../variables';
+import { touchPadding, variables } from '../variables';
 
 /** The side of the camera frame: the window less the gutters, fixed when the scanner loads. */
 export const CAMERA_SIZE = Dimensions.get('window').width - 2 * variables.gutter.x2;
+
+export const CLOSE_ICON_SIZE = variables.iconSize.x2;
+const CLOSE_PADDING = touchPadding(CLOSE_ICON_SIZE);
 
 const BORDER = 4;
 /** What stays of each side of the border at every corner. */
@@ -25,6 +28,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: variables.gutter.x2,
     paddingTop: variables.gutter.x2,
   },
+  close: { padding: CLOSE_PADDING, margin: -CLOSE_PADDING },
   content: {
     flex: 1,
     padding: variables.gutter.x2,

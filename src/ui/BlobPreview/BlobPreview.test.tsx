@@ -27,3 +27,12 @@ test('one document shows large with an empty strip; new documents replace it', a
     `http://backoffice.test/mapi${NEXT.link}`,
   ]);
 });
+
+test('a body that is not a PDF is not shown as a document, but says why', async () => {
+  files.answerWith(() => ({ status: 200, body: '<html><body>Sign in again</body></html>' }));
+  await renderWithProviders(<BlobPreview sources={[LABEL]} />);
+  expect(
+    await screen.findByText('File cannot be displayed because file type is not .Pdf'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('pdf-view')).toBeNull();
+});

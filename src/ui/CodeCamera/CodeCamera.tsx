@@ -39,6 +39,11 @@ export function CodeCamera({ onCode, style }: CodeCameraProps): React.JSX.Elemen
   return <Camera style={style} device="back" isActive outputs={[scannerOutput]} />;
 }
 
+/** The phone always reads codes with its camera. */
+export function hasCodeReader(): boolean {
+  return true;
+}
+
 /** The phone reads codes with its camera only. */
 export function CodeEntry(_props: CodeEntryProps): React.JSX.Element | null {
   return null;

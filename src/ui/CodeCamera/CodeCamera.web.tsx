@@ -11,6 +11,7 @@ type BarcodeDetectorInstance = { detect: (source: HTMLVideoElement) => Promise<D
 type BarcodeDetectorClass = new () => BarcodeDetectorInstance;
 
 const DETECT_EVERY_MS = 250;
+const MAX_CODE_LENGTH = 100;
 
 function barcodeDetector(): BarcodeDetectorClass | undefined {
   const detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
@@ -20,9 +21,14 @@ function barcodeDetector(): BarcodeDetectorClass | undefined {
     : undefined;
 }
 
+/** Whether the browser can read codes with a camera; without, codes are typed. */
+export function hasCodeReader(): boolean {
+  return barcodeDetector() !== undefined;
+}
+
 /**
- * The camera, read by the browser's own barcode reader where both exist. Without them, or
- * when the user keeps the camera, the frame stays dark and the text box below does the work.
+ * The camera, read by the browser's own barcode reader where both exist. When the user keeps
+ * the camera, the frame stays dark and the text box below does the work.
  */
 export function CodeCamera({ onCode, style }: CodeCameraProps): React.JSX.Element {
   const video = useRef<HTMLVideoElement>(null);
@@ -84,7 +90,10 @@ export function CodeCamera({ onCode, style }: CodeCameraProps): React.JSX.Elemen
 
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
-/** A text box to type the code, for a browser without a camera or a barcode reader. */
+/**
+ * A text box to type the code, for a browser without a camera or a barcode reader. A code is
+ * at most as long as the back office's text fields hold; a longer one is no code of theirs.
+ */
 export function CodeEntry({ onCode }: CodeEntryProps): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
   const [text, setText] = useState('');
@@ -100,11 +109,13 @@ export function CodeEntry({ onCode }: CodeEntryProps): React.JSX.Element {
         accessibilityLabel={t('scanBarcode')}
         autoCapitalize="characters"
         autoCorrect={false}
+        maxLength={MAX_CODE_LENGTH}
         style={styles.input}
         testID="barcode-manual-input"
       />
       <Button
         size="small"
+        variant="secondary"
         text={t('submit')}
         disabled={text.trim() === ''}
         onPress={submit}

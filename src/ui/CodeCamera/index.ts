@@ -1,2 +1,2 @@
-export { CodeCamera, CodeEntry } from './CodeCamera';
+export { CodeCamera, CodeEntry, hasCodeReader } from './CodeCamera';
 export type { CodeCameraProps, CodeEntryProps, ScanResult } from './types';

@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
-import { externalStorage } from '../../core/files';
+import { externalStorage, NotPdfError } from '../../core/files';
 import { useMutableState } from '../../core/hooks';
+import { NameSpaces, useTranslation } from '../../core/texts';
 import { FileIcon } from '../icons';
 import { PdfView } from '../PdfView';
+import { Typography } from '../Typography';
 import { variables } from '../variables';
 import { LARGE_HEIGHT_SHARE, LARGE_SIDE_MARGIN, styles, THUMBNAIL_SIZE } from './styles';
 
@@ -20,11 +22,15 @@ export type EntityViewProps = PreviewSource & {
   testID?: string;
 };
 
-type DownloadState = { loading: boolean; error: boolean; uri?: string };
+type DownloadState = { loading: boolean; error: boolean; notPdf?: boolean; uri?: string };
 
 const START: DownloadState = { loading: true, error: false };
 
-/** Downloads one document into today's folder and shows it; a failed download shows a file icon. */
+/**
+ * Downloads one document into today's folder and shows it; a failed download shows a file icon,
+ * and a body that is not a PDF the icon with its reason. The file is released when the view
+ * stops showing it.
+ */
 export function EntityView({
   name,
   link,
@@ -33,8 +39,9 @@ export function EntityView({
   isSelected = false,
   testID = 'entity-view',
 }: EntityViewProps): React.JSX.Element {
-  const [{ loading, error, uri }, setState] = useMutableState<DownloadState>(START);
+  const [{ loading, error, notPdf, uri }, setState] = useMutableState<DownloadState>(START);
   const window = useWindowDimensions();
+  const { t } = useTranslation(NameSpaces.MESSAGES);
 
   useEffect(() => {
     // An answer for a document this view no longer shows, or after it has gone, changes nothing.
@@ -46,19 +53,33 @@ export function EntityView({
           setState({ loading: false, error: false, uri: address });
         }
       },
-      () => {
+      (reason: unknown) => {
         if (current) {
-          setState({ loading: false, error: true });
+          setState({ loading: false, error: true, notPdf: reason instanceof NotPdfError });
         }
       },
     );
     return () => {
       current = false;
+      externalStorage.release(link, name);
     };
   }, [name, link, setState]);
 
   const onPress = useCallback(() => onSelect?.({ name, link }), [onSelect, name, link]);
 
+  if (error && notPdf) {
+    const message = t('fileTypeNotPdf');
+    return (
+      <View style={styles.frame} testID={`${testID}-not-pdf`} accessibilityLabel={message}>
+        <FileIcon size={50} color={variables.colors.uclaBlue} />
+        {isPreview ? null : (
+          <Typography variant="secondary" textAlign="center">
+            {message}
+          </Typography>
+        )}
+      </View>
+    );
+  }
   if (error) {
     return (
       <View style={styles.frame} testID={`${testID}-failed`} accessibilityLabel={name}>

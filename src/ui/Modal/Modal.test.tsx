@@ -59,7 +59,8 @@ describe('Modal', () => {
     );
     expect(timings).toHaveBeenLastCalledWith(0, { duration: 400 });
 
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    // The backdrop is a button a screen reader names.
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(timings).toHaveBeenLastCalledWith(300, { duration: 200 });
     await elapse(100);
     // A second tap while leaving starts the motion again but no second call.

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { KeyboardView } from '../KeyboardView';
+import { addEscapeListener } from '../../core/escapeKey';
 import { addHardwareBackListener } from '../../core/hardwareBack';
 import { getSheetHeight, SHEET_TOP_GAP } from './sheetHeight';
 import { styles } from './styles';
@@ -82,6 +83,8 @@ export function Modal({
       }),
     [],
   );
+  // In the browser Escape closes the top sheet, as the system back does.
+  useEffect(() => addEscapeListener(() => closeRef.current()), []);
 
   useEffect(
     () => () => {
@@ -111,6 +114,7 @@ export function Modal({
 
   const backdrop = (
     <Pressable
+      accessibilityRole="button"
       accessibilityLabel="Close"
       onPress={handleClose}
       style={isKeyboardWrapModal ? styles.backdropAboveSheet : styles.backdrop}

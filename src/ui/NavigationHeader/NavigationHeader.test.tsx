@@ -25,7 +25,7 @@ describe('NavigationHeader', () => {
     const slot = screen.getByText('JC 1001').parent!;
     expect(StyleSheet.flatten(slot.props.style)).toMatchObject({
       flexDirection: 'row',
-      width: '95%',
+      flex: 1,
       marginVertical: 16,
     });
   });

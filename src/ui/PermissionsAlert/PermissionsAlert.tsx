@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { appPermissionsStore } from '../../core/permissions';
-import { NameSpaces, useTranslation } from '../../core/texts';
+import { NameSpaces, translate, useTranslation } from '../../core/texts';
 import { Alert, AlertType } from '../Alert';
 import { Button } from '../Button';
 import { styles } from './styles';
@@ -17,7 +17,12 @@ export function PermissionsAlert({ permissions }: PermissionsAlertProps): React.
   return (
     <View style={styles.column}>
       {permissions.map(key => (
-        <Alert key={key} type={AlertType.ALERT} text={t(key)} />
+        // The screen names its permissions at run time, so their keys are looked up unchecked.
+        <Alert
+          key={key}
+          type={AlertType.ALERT}
+          text={translate(key, { ns: NameSpaces.PERMISSIONS })}
+        />
       ))}
       <Button
         size="small"

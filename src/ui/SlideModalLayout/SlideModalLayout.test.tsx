@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SheetFoot } from '../SheetFoot';
 import { SlideModalLayout } from './SlideModalLayout';
 
 jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
@@ -64,5 +65,42 @@ describe('SlideModalLayout', () => {
       borderTopLeftRadius: 8,
       marginTop: 16,
     });
+  });
+
+  test('a sheet foot stands below the scrolling content, follows its latest drawing and goes with it', async () => {
+    function Body() {
+      const [count, setCount] = useState(0);
+      return (
+        <>
+          <Text onPress={() => setCount(count + 1)}>field</Text>
+          <SheetFoot>
+            <Text>{`Save ${count}`}</Text>
+          </SheetFoot>
+        </>
+      );
+    }
+    await render(
+      <SlideModalLayout title="Labor">
+        <Body />
+      </SlideModalLayout>,
+    );
+    const scroll = screen.getByTestId('sheet-content');
+    expect(screen.getByTestId('sheet-foot')).toHaveTextContent('Save 0');
+    expect(scroll).not.toContainElement(screen.getByText('Save 0'));
+
+    await fireEvent.press(screen.getByText('field'));
+    expect(screen.getByTestId('sheet-foot')).toHaveTextContent('Save 1');
+
+    await screen.rerender(<SlideModalLayout title="Labor" />);
+    expect(screen.queryByTestId('sheet-foot')).toBeNull();
+  });
+
+  test('outside a sheet, a sheet foot stands where it is', async () => {
+    await render(
+      <SheetFoot>
+        <Text>Save</Text>
+      </SheetFoot>,
+    );
+    expect(screen.getByText('Save')).toBeOnTheScreen();
   });
 });

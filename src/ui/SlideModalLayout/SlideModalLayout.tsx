@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NameSpaces, useTranslation } from '../../core/texts';
 import { QuickPickerCloseIcon } from '../icons';
 import { Modal } from '../Modal';
+import { SheetFootContext } from '../SheetFoot';
 import { Typography } from '../Typography';
 import { hitSlop, variables } from '../variables';
 import { styles } from './styles';
@@ -26,7 +27,10 @@ export type SlideModalLayoutProps = {
   testID?: string;
 };
 
-/** A bottom sheet with a header (Clear, title, close) over its content. */
+/**
+ * A bottom sheet with a header (Clear, title, close) over its content. The content scrolls
+ * within the sheet; its `SheetFoot` stays at the sheet's foot, so it is on screen from the start.
+ */
 export function SlideModalLayout({
   title,
   height,
@@ -42,6 +46,8 @@ export function SlideModalLayout({
 }: SlideModalLayoutProps): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
   const sheetHeight = (height || DEFAULT_CONTENT_HEIGHT) + CHROME_HEIGHT;
+  const [foot, setFoot] = useState<React.ReactNode>(null);
+  const placeFoot = useCallback((content: React.ReactNode) => setFoot(() => content), []);
 
   return (
     <Modal
@@ -62,6 +68,7 @@ export function SlideModalLayout({
                   accessibilityRole="button"
                   hitSlop={hitSlop(4)}
                   onPress={onPressClear}
+                  style={styles.control}
                   testID="sheet-clear">
                   <Typography variant="widget">{t('clear')}</Typography>
                 </TouchableOpacity>
@@ -88,6 +95,7 @@ export function SlideModalLayout({
                   accessibilityLabel="Close"
                   hitSlop={hitSlop(4)}
                   onPress={onClose}
+                  style={styles.control}
                   testID="sheet-close">
                   <QuickPickerCloseIcon
                     size={variables.iconSize.x2}
@@ -98,12 +106,22 @@ export function SlideModalLayout({
             </View>
           </View>
         ) : null}
-        {scrollable ? (
-          <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-        ) : (
-          children
+        <SheetFootContext.Provider value={placeFoot}>
+          {scrollable ? (
+            <ScrollView
+              style={styles.content}
+              keyboardShouldPersistTaps="handled"
+              testID="sheet-content">
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
+        </SheetFootContext.Provider>
+        {foot === null || foot === undefined ? null : (
+          <View style={styles.foot} testID="sheet-foot">
+            {foot}
+          </View>
         )}
       </SafeAreaView>
     </Modal>

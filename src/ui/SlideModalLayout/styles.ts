@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { variables } from '../variables';
 
-const { colors, gutter, radius } = variables;
+const { colors, gutter, radius, touchSize } = variables;
 
 export const styles = StyleSheet.create({
   panel: {
@@ -19,7 +19,16 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { maxWidth: '90%' },
-  slot: { minWidth: 24 },
+  // A long title gives way to the two controls beside it.
+  title: { maxWidth: '90%', flexShrink: 1 },
+  slot: { minWidth: touchSize },
+  // The browser ignores a touch margin, so the control's own box is the finger's target.
+  control: {
+    minWidth: touchSize,
+    minHeight: touchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { flex: 1 },
+  foot: { paddingBottom: gutter.x1 },
 });

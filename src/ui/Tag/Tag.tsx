@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import { memoByKey } from '../../core/utils';
 import { typographyStyle } from '../Typography';
+import { isLightFill } from './isLightFill';
 import { styles } from './styles';
 
 export type TagProps = {
@@ -19,8 +20,14 @@ const PLAIN = [
 ];
 
 // One style per fill: statuses come in a handful of colours, and a list draws a tag per row.
+// A light fill takes dark text, any other white.
 const filled = memoByKey((color: ColorValue): StyleProp<TextStyle> => [
-  typographyStyle({ variant: 'widget', weight: 'medium', upperCase: true, color: 'contrast' }),
+  typographyStyle({
+    variant: 'widget',
+    weight: 'medium',
+    upperCase: true,
+    color: isLightFill(color) ? 'primary' : 'contrast',
+  }),
   styles.tag,
   { backgroundColor: color },
 ]);

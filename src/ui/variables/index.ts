@@ -1,2 +1,2 @@
-export { variables, hitSlop } from './variables';
+export { variables, hitSlop, touchPadding } from './variables';
 export type { ThemeColor } from './variables';

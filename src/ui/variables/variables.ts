@@ -34,7 +34,9 @@ export const variables = {
   subFontSize: 11,
   radius: 8,
   disabled: 0.3,
-  zIndex: { assetPreview: 1, baseInput: 10, modalOverlay: 11, notification: 90 },
+  /** The least width and height of a control's touch box. */
+  touchSize: 44,
+  zIndex: { assetPreview: 1, touchOverhang: 1, baseInput: 10, modalOverlay: 11, notification: 90 },
 } as const;
 
 export type ThemeColor = Exclude<(typeof colors)[keyof typeof colors], typeof colors.notification>;
@@ -42,4 +44,13 @@ export type ThemeColor = Exclude<(typeof colors)[keyof typeof colors], typeof co
 /** A touch margin of `n` on every side, for targets too small to hit comfortably. */
 export function hitSlop(n: number): Insets {
   return { top: n, bottom: n, left: n, right: n };
+}
+
+/**
+ * The padding on each side that grows a drawing `size` across to the least touch size; a
+ * negative margin of the same keeps the drawing and its neighbours where they were. The
+ * browser ignores `hitSlop`, so there a tap lands only on the control's own box.
+ */
+export function touchPadding(size: number): number {
+  return Math.max(0, (variables.touchSize - size) / 2);
 }

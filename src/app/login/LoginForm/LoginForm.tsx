@@ -90,7 +90,7 @@ export function LoginForm({ error, username, onSubmit }: LoginFormProps): React.
                   label={t('password')}
                   validate={PASSWORD_CHECKS}
                   textContentType="password"
-                  autoComplete="password"
+                  autoComplete="current-password"
                   secureTextEntry={passwordHidden}
                   editable={!submitting}
                   testID="login-password"

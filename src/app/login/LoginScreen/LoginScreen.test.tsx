@@ -28,9 +28,10 @@ async function showScreen() {
   await screen.findByTestId('login-username');
 }
 
+// The fields are found by the names a screen reader announces.
 async function signIn(name: string, password = 'demo123') {
-  await fireEvent.changeText(screen.getByTestId('login-username'), name);
-  await fireEvent.changeText(screen.getByTestId('login-password'), password);
+  await fireEvent.changeText(screen.getByLabelText('Email'), name);
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
   await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 }
 
@@ -222,6 +223,8 @@ describe('the rest of the form', () => {
     await showScreen();
     const password = screen.getByTestId('login-password');
     expect(password).toHaveProp('secureTextEntry', true);
+    // The value password managers fill a sign-in's password into.
+    expect(password).toHaveProp('autoComplete', 'current-password');
     await fireEvent.press(screen.getByTestId('password-visibility'));
     expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', false);
   });

@@ -21,8 +21,10 @@ export function BackToRole(): React.JSX.Element {
         testID="profile-back"
         hitSlop={hitSlop(8)}
         onPress={goBack}
-        style={styles.button}>
-        <BackIcon width={23} height={32} color={variables.colors.darkMidnightBlue} />
+        style={styles.touch}>
+        <View style={styles.button}>
+          <BackIcon width={23} height={32} color={variables.colors.darkMidnightBlue} />
+        </View>
       </Pressable>
     </View>
   );

@@ -4,13 +4,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { variables } from '../../../ui/variables';
 import { TextField } from '../TextField';
 import { BaseField } from './BaseField';
+import { FIELD_CONTRACT } from '../../testing/fieldContract';
 
 const labelSize = () => StyleSheet.flatten(screen.getByText('Label').props.style).fontSize;
 const frameColor = () =>
   StyleSheet.flatten(screen.getByTestId('F-field-frame').props.style).borderColor;
 
 function Input(props: { value?: unknown; meta?: object; maxLength?: number; type?: string }) {
-  return <TextField label="Label" testID="F" onChangeText={jest.fn()} {...props} />;
+  return (
+    <TextField {...FIELD_CONTRACT} label="Label" testID="F" onChangeText={jest.fn()} {...props} />
+  );
 }
 
 describe('BaseField', () => {
@@ -73,11 +76,23 @@ describe('BaseField', () => {
   it('offers the clear button only while it holds a value', async () => {
     const onPressClear = jest.fn();
     const view = await render(
-      <TextField testID="F" value="" onChangeText={jest.fn()} onPressClear={onPressClear} />,
+      <TextField
+        {...FIELD_CONTRACT}
+        testID="F"
+        value=""
+        onChangeText={jest.fn()}
+        onPressClear={onPressClear}
+      />,
     );
     expect(screen.queryByTestId('F-field-clear')).toBeNull();
     await view.rerender(
-      <TextField testID="F" value="abc" onChangeText={jest.fn()} onPressClear={onPressClear} />,
+      <TextField
+        {...FIELD_CONTRACT}
+        testID="F"
+        value="abc"
+        onChangeText={jest.fn()}
+        onPressClear={onPressClear}
+      />,
     );
     await fireEvent.press(screen.getByTestId('F-field-clear'));
     expect(onPressClear).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
-import { NameSpaces, useTranslation } from '../../../core/texts';
+import { NameSpaces, translate } from '../../../core/texts';
 import { CloseIcon, RightArrowIcon, type IconComponent } from '../../../ui/icons';
 import { Typography } from '../../../ui/Typography';
 import type { FieldError } from '../../store/types';
@@ -38,13 +38,13 @@ export interface BaseFieldProps {
 
 /** The text of an error: a key of the "errors" texts, or a key with its placeholder values. */
 export function useErrorText(error: FieldError | undefined): string {
-  const { t } = useTranslation(NameSpaces.ERRORS);
   if (!error) {
     return '';
   }
+  // A validator's key is known only at run time, so it is looked up unchecked.
   return typeof error === 'string'
-    ? t(error, { ns: NameSpaces.ERRORS })
-    : t(error.translation, { ns: NameSpaces.ERRORS, ...error.values });
+    ? translate(error, { ns: NameSpaces.ERRORS })
+    : translate(error.translation, { ns: NameSpaces.ERRORS, ...error.values });
 }
 
 const { floating, resting } = LABEL_POSITIONS;
@@ -76,9 +76,12 @@ export function BaseField({
   // An input keeps its label up from the moment it has a value until it is left empty, so a
   // value emptied without the focus leaves the label up. Derived while drawing: a keystroke
   // draws the field once.
+  // A field the form has put back to its first state (a reset) looks as when first shown.
   const raised = useRef(hasValue);
   if (hasValue) {
     raised.current = true;
+  } else if (meta?.dirty === false) {
+    raised.current = false;
   }
   const hasValueRef = useRef(hasValue);
   hasValueRef.current = hasValue;

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlagField } from '../FlagField';
 import { CheckboxField } from './CheckboxField';
+import { FIELD_CONTRACT } from '../../testing/fieldContract';
 
 describe.each([
   ['CheckboxField', CheckboxField, 'checkbox'],
@@ -14,7 +15,15 @@ describe.each([
     [undefined, false, 'Y'],
   ])('holding %p shows %p and a press hands %p', async (value, on, next) => {
     const onChangeText = jest.fn();
-    await render(<Component name="F" label="Remember" value={value} onChangeText={onChangeText} />);
+    await render(
+      <Component
+        {...FIELD_CONTRACT}
+        name="F"
+        label="Remember"
+        value={value}
+        onChangeText={onChangeText}
+      />,
+    );
     const control = screen.getByRole(role);
     expect(
       role === 'checkbox' ? control.props.accessibilityState.checked : control.props.value,
@@ -25,7 +34,15 @@ describe.each([
 
   it('cannot be changed while disabled', async () => {
     const onChangeText = jest.fn();
-    await render(<Component name="F" label="Remember" disabled onChangeText={onChangeText} />);
+    await render(
+      <Component
+        {...FIELD_CONTRACT}
+        name="F"
+        label="Remember"
+        disabled
+        onChangeText={onChangeText}
+      />,
+    );
     await fireEvent.press(screen.getByText('Remember'));
     expect(onChangeText).not.toHaveBeenCalled();
   });

@@ -5,21 +5,10 @@ import { CheckboxIcon } from '../../../ui/icons';
 import { Typography } from '../../../ui/Typography';
 import { variables } from '../../../ui/variables';
 import { BaseField } from '../BaseField';
-import type { FieldMeta } from '../types';
+import type { FieldViewProps } from '../types';
 import { styles } from './styles';
 
-export interface CheckboxFieldProps {
-  value?: unknown;
-  onChangeText?: (value: string) => void;
-  label?: string;
-  required?: boolean;
-  meta?: FieldMeta;
-  disabled?: boolean;
-  editable?: boolean;
-  name?: string;
-  testID?: string;
-  [key: string]: unknown;
-}
+export type CheckboxFieldProps = FieldViewProps<{ editable?: boolean }>;
 
 /** A "Y"/"N" flag as a check box with its label beside it. */
 export function CheckboxField({

@@ -5,24 +5,15 @@ import { Typography } from '../../../ui/Typography';
 import { showDatePickerModal } from '../../DatePickerModal';
 import { BaseField } from '../BaseField';
 import { checkHasValue } from '../checkHasValue';
-import type { FieldMeta } from '../types';
+import type { FieldViewProps } from '../types';
 import { styles } from './styles';
 import { valueToString, type DateMode } from './valueToString';
 
-export interface DateFieldProps {
-  value?: unknown;
-  label?: string;
-  meta?: FieldMeta;
-  disabled?: boolean;
-  required?: boolean;
-  onChangeText?: (value: number | undefined) => void;
+export type DateFieldProps = FieldViewProps<{
   mode?: DateMode;
   minimumDate?: Date;
   maximumDate?: Date;
-  name?: string;
-  testID?: string;
-  [key: string]: unknown;
-}
+}>;
 
 /** The moment a value stands for, or now when it stands for none. */
 function startingDate(value: unknown): Date {

@@ -3,20 +3,10 @@ import { Pressable, Switch } from 'react-native';
 import { FALSE_VAL, isTrue, TRUE_VAL } from '../../../core/utils';
 import { Typography } from '../../../ui/Typography';
 import { BaseField } from '../BaseField';
-import type { FieldMeta } from '../types';
+import type { FieldViewProps } from '../types';
 import { FLAG_COLORS, styles } from './styles';
 
-export interface FlagFieldProps {
-  value?: unknown;
-  onChangeText?: (value: string) => void;
-  label?: string;
-  required?: boolean;
-  meta?: FieldMeta;
-  disabled?: boolean;
-  name?: string;
-  testID?: string;
-  [key: string]: unknown;
-}
+export type FlagFieldProps = FieldViewProps;
 
 /** A "Y"/"N" flag as a switch, its label at the left. */
 export function FlagField({

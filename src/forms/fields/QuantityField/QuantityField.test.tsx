@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { QuantityField, type QuantityFieldProps } from './QuantityField';
+import { FIELD_CONTRACT } from '../../testing/fieldContract';
 
 let stored: unknown;
 
@@ -9,6 +10,7 @@ function Quantity({ start, ...props }: Partial<QuantityFieldProps> & { start: un
   const [value, setValue] = useState<unknown>(start);
   return (
     <QuantityField
+      {...FIELD_CONTRACT}
       name="Q"
       label="Quantity"
       {...props}

@@ -3,16 +3,10 @@ import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { isNil, isNumber } from '../../../core/utils';
 import { LessIcon, MoreIcon } from '../../../ui/icons';
 import { BaseField, type BaseFieldContent } from '../BaseField';
-import type { FieldMeta } from '../types';
+import type { FieldViewProps } from '../types';
 import { styles } from './styles';
 
-export interface QuantityFieldProps {
-  value?: unknown;
-  onChangeText?: (value: string) => void;
-  label?: string;
-  required?: boolean;
-  disabled?: boolean;
-  meta?: FieldMeta;
+export type QuantityFieldProps = FieldViewProps<{
   step?: number;
   min?: number;
   max?: number;
@@ -20,10 +14,7 @@ export interface QuantityFieldProps {
   MCF_MIN_VALUE?: unknown;
   MCF_MAX_VALUE?: unknown;
   onPressClear?: () => void;
-  name?: string;
-  testID?: string;
-  [key: string]: unknown;
-}
+}>;
 
 const bound = (own: number | undefined, row: unknown, fallback?: number): number | undefined => {
   if (own !== undefined) {
@@ -104,6 +95,7 @@ export function QuantityField({
           onBlur={onBlur}
           value={isNil(value) ? '' : String(value)}
           onChangeText={change}
+          accessibilityLabel={label}
           testID={id}
         />
         <Pressable
@@ -118,7 +110,7 @@ export function QuantityField({
         </Pressable>
       </View>
     ),
-    [minusOff, minus, disabled, id, value, change, plus],
+    [minusOff, minus, disabled, id, value, change, label, plus],
   );
 
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextField } from './TextField';
+import { FIELD_CONTRACT } from '../../testing/fieldContract';
 
 describe('TextField', () => {
   it('hands every keystroke whole to onChangeText and passes input settings on', async () => {
@@ -8,6 +9,7 @@ describe('TextField', () => {
     const onChange = jest.fn();
     await render(
       <TextField
+        {...FIELD_CONTRACT}
         name="PASS"
         type="string"
         value="ab"
@@ -36,13 +38,22 @@ describe('TextField', () => {
     [{ disabled: true, editable: true }, true],
     [{}, true],
   ])('with %p the input is editable: %p', async (props, editable) => {
-    await render(<TextField name="T" value={12} onChangeText={jest.fn()} {...props} />);
+    await render(
+      <TextField {...FIELD_CONTRACT} name="T" value={12} onChangeText={jest.fn()} {...props} />,
+    );
     expect(screen.getByTestId('T').props).toMatchObject({ editable, value: '12' });
   });
 
   it('a multi-line field starts at the top of a tall area', async () => {
     await render(
-      <TextField name="T" type="text" multiline numberOfLines={5} onChangeText={jest.fn()} />,
+      <TextField
+        {...FIELD_CONTRACT}
+        name="T"
+        type="text"
+        multiline
+        numberOfLines={5}
+        onChangeText={jest.fn()}
+      />,
     );
     expect(screen.getByTestId('T').props).toMatchObject({
       multiline: true,

@@ -2,25 +2,15 @@ import React, { useCallback } from 'react';
 import { Keyboard, Platform, TextInput, type TextInputProps } from 'react-native';
 import { FieldTypes } from '../../fieldTypes';
 import { BaseField, type BaseFieldContent } from '../BaseField';
-import type { FieldMeta } from '../types';
+import type { FieldComponentProps, FieldViewProps } from '../types';
 import { styles } from './styles';
 
-export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onChange'> & {
-  value?: unknown;
-  onChangeText?: (value: string) => void;
-  label?: string;
-  required?: boolean;
-  disabled?: boolean;
-  meta?: FieldMeta;
-  type?: string;
-  onPressClear?: () => void;
-  // Field props that are not the input's.
-  name?: string;
-  formName?: string;
-  onChange?: unknown;
-  onSelect?: unknown;
-  [key: string]: unknown;
-};
+export type TextFieldProps = FieldViewProps<
+  Omit<TextInputProps, 'value' | 'onChangeText' | 'onChange' | keyof FieldComponentProps> & {
+    type?: string;
+    onPressClear?: () => void;
+  }
+>;
 
 const asText = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -64,6 +54,7 @@ export function TextField({
         textAlignVertical={type === FieldTypes.TEXT ? 'top' : undefined}
         style={[style, multiline && styles.multiline, Platform.OS === 'ios' && styles.ios]}
         testID={inputTestID}
+        accessibilityLabel={label}
         {...inputProps}
         value={asText(value)}
         onChangeText={onChangeText}
@@ -79,6 +70,7 @@ export function TextField({
       type,
       multiline,
       inputTestID,
+      label,
       inputProps,
       value,
       onChangeText,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ToggleField } from './ToggleField';
+import { FIELD_CONTRACT } from '../../testing/fieldContract';
 
 const options = [
   { value: true, label: 'Live' },
@@ -12,7 +13,16 @@ describe('ToggleField', () => {
     [false, 'Test'],
     ['false', undefined],
   ])('with the value %p the active segment is %p', async (value, active) => {
-    await render(<ToggleField options={options} valueKey="value" labelKey="label" value={value} />);
+    await render(
+      <ToggleField
+        {...FIELD_CONTRACT}
+        onChangeText={jest.fn()}
+        options={options}
+        valueKey="value"
+        labelKey="label"
+        value={value}
+      />,
+    );
     const checked = options
       .map(({ label }) => label)
       .filter(label => screen.queryByRole('radio', { name: label, checked: true }) !== null);
@@ -23,6 +33,7 @@ describe('ToggleField', () => {
     const onChangeText = jest.fn();
     const view = await render(
       <ToggleField
+        {...FIELD_CONTRACT}
         options={options}
         valueKey="value"
         labelKey="label"
@@ -33,6 +44,7 @@ describe('ToggleField', () => {
     expect(onChangeText).toHaveBeenCalledWith(true);
     await view.rerender(
       <ToggleField
+        {...FIELD_CONTRACT}
         options={options}
         valueKey="value"
         labelKey="label"

@@ -1,23 +1,21 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { Typography } from '../../../ui/Typography';
+import type { FieldViewProps } from '../types';
 import { styles } from './styles';
 
-export interface ToggleFieldProps {
-  options: Array<Record<string, unknown>>;
+export type ToggleFieldProps = FieldViewProps<{
+  options?: Array<Record<string, unknown>>;
   valueKey?: string;
   labelKey?: string;
-  value?: unknown;
-  onChangeText?: (value: unknown) => void;
   editable?: boolean;
-  name?: string;
-  testID?: string;
-  [key: string]: unknown;
-}
+}>;
+
+const NO_OPTIONS: Array<Record<string, unknown>> = [];
 
 /** A segmented choice among fixed options; it holds the chosen option's value as is. */
 export function ToggleField({
-  options,
+  options = NO_OPTIONS,
   valueKey = 'MRC_CODE',
   labelKey = 'MRC_DESCRIPTION',
   value,

@@ -1,52 +1,72 @@
 import { useCallback } from 'react';
-import { isOutcomeUnknown } from '../../../core/http';
+import { anyAnswer, sendWrite, settleByReadBack, type WriteOutcome } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { NameSpaces, translate } from '../../../core/texts';
 import { isTrue, TRUE_VAL } from '../../../core/utils';
-import { modalStore } from '../../../ui';
-import { reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
+import { modalStore, useUnknownOutcome } from '../../../ui';
+import { fetchJobCard, reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
 import { mechanicService } from '../services/mechanicService';
+import { trackedJobCard } from '../services/writeOutcomes';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
 import { useTimeTracking } from './useTimeTracking';
 
 /**
- * Starts the mechanic's time on a job card. Once the start has gone through, nothing may
- * offer it again: without a fresh copy of the card, the card held is marked as tracked.
+ * Starts the mechanic's time on a job card and tells the outcome. A start whose answer was lost
+ * is settled by reading the card back: tracked, it counts as done. Once the start has gone
+ * through, nothing may offer it again: without a fresh copy of the card, the card held is
+ * marked as tracked.
  */
-async function startTracking(jobCard: JobCard): Promise<void> {
-  try {
-    await mechanicService.saveTimeTracking({ WOR_WO_NUMBER: jobCard.WOR_WO_NUMBER });
-  } catch (error) {
-    // A start whose answer was lost or unreadable may have been applied.
-    if (isOutcomeUnknown(error)) {
+async function startTracking(
+  jobCard: JobCard,
+  settle: <T>(outcome: WriteOutcome<T>) => WriteOutcome<T>,
+): Promise<WriteOutcome<unknown>['kind']> {
+  const sent = await sendWrite(
+    () => mechanicService.saveTimeTracking({ WOR_WO_NUMBER: jobCard.WOR_WO_NUMBER }),
+    anyAnswer,
+  );
+  const outcome = settle(await settleByReadBack<unknown>(sent, trackedJobCard(jobCard.WOR_ID)));
+  if (outcome.kind !== 'done') {
+    if (sent.kind === 'unknown') {
       await reloadAfterUnknownOutcome(jobCard);
     }
-    throw error;
+    return outcome.kind;
   }
-  let fresh: JobCard | undefined;
-  try {
-    const answer = await mechanicService.fetchJobCardById(jobCard.WOR_ID);
-    fresh = (answer.data?.data as JobCard[] | undefined)?.[0];
-  } catch {
-    // The client has shown its notice; the start itself stands.
+  let fresh = sent.kind === 'done' ? undefined : (outcome.record as JobCard);
+  if (!fresh) {
+    try {
+      fresh = await fetchJobCard(jobCard.WOR_ID);
+    } catch {
+      // The client has shown its notice; the start itself stands.
+    }
   }
   notificationsStore.showSuccessNotification({
     message: translate('timeTrackingStart', { ns: NameSpaces.MESSAGES }),
   });
   mechanicStore.setJobCard(fresh ?? { ...jobCard, ACTIVE_TT: TRUE_VAL });
   await reloadJobCards();
+  return 'done';
 }
 
 /** The footer's Labor item: stop with a reason while tracked, else start after a confirmation. */
 export function useLabor(jobCard: JobCard): () => void {
   const stop = useTimeTracking(jobCard);
+  const { mayResend, settle } = useUnknownOutcome();
   const start = useCallback(() => {
     modalStore.showConfirmationModal({
       message: translate('startLaborTracking', { ns: NameSpaces.MESSAGES }),
-      // Returned, so "Yes" waits for the outcome; a failed start leaves the dialog usable.
-      onConfirm: close => startTracking(jobCard).then(close, () => undefined),
+      // Returned, so "Yes" waits for the outcome. A refused start leaves the dialog usable; one
+      // whose outcome stays unknown closes it, and the next start asks before it is sent.
+      onConfirm: async close => {
+        if (!(await mayResend())) {
+          close();
+          return;
+        }
+        if ((await startTracking(jobCard, settle)) !== 'failed') {
+          close();
+        }
+      },
     });
-  }, [jobCard]);
+  }, [jobCard, mayResend, settle]);
   return isTrue(jobCard.ACTIVE_TT) ? stop : start;
 }

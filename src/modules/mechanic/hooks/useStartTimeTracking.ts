@@ -1,36 +1,58 @@
-import { useCallback } from 'react';
-import { isOutcomeUnknown } from '../../../core/http';
+import { useCallback, useRef } from 'react';
+import { anyAnswer, sendWrite, settleByReadBack } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../core/texts';
 import { tableStore } from '../../../tables';
+import { useUnknownOutcome } from '../../../ui';
 import { MY_TASKS_TABLE } from '../constants';
 import { jobCardsService, reloadAfterUnknownOutcome } from '../services/jobCards';
 import { mechanicService } from '../services/mechanicService';
+import { trackedJobCard } from '../services/writeOutcomes';
+import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
 
 /**
  * Starts the mechanic's time on a job card of the list: the list shows its loader
  * meanwhile and reloads after. The current job card is left as it is. A start whose
- * answer was lost or unreadable may have been applied: the list is read again then too.
+ * answer was lost or unreadable is settled by reading the card back (tracked counts as
+ * started); the list and the current card are read again whatever that shows.
  */
 export function useStartTimeTracking(): (jobCard: JobCard) => Promise<void> {
   const { t } = useTranslation(NameSpaces.MESSAGES);
+  const { mayResend, settle } = useUnknownOutcome();
+  // The card whose start may have gone: only its next start asks first.
+  const unsettled = useRef<JobCard['WOR_ID'] | null>(null);
   return useCallback(
     async (jobCard: JobCard) => {
-      let outcomeUnknown = false;
+      if (unsettled.current === jobCard.WOR_ID && !(await mayResend())) {
+        return;
+      }
+      let answerLost = false;
       await tableStore.fetchTableUpdate(MY_TASKS_TABLE, jobCardsService, async () => {
-        try {
-          await mechanicService.saveTimeTracking({ WOR_WO_NUMBER: jobCard.WOR_WO_NUMBER });
-        } catch (error) {
-          outcomeUnknown = isOutcomeUnknown(error);
-          throw error;
+        const sent = await sendWrite(
+          () => mechanicService.saveTimeTracking({ WOR_WO_NUMBER: jobCard.WOR_WO_NUMBER }),
+          anyAnswer,
+        );
+        const outcome = settle(
+          await settleByReadBack<unknown>(sent, trackedJobCard(jobCard.WOR_ID)),
+        );
+        unsettled.current = outcome.kind === 'unknown' ? jobCard.WOR_ID : null;
+        if (outcome.kind !== 'done') {
+          answerLost = sent.kind === 'unknown';
+          throw outcome.error;
+        }
+        if (
+          sent.kind === 'unknown' &&
+          mechanicStore.getState().jobCard?.WOR_ID === jobCard.WOR_ID
+        ) {
+          mechanicStore.setJobCard(outcome.record as JobCard);
         }
         notificationsStore.showSuccessNotification({ message: t('timeTrackingStart') });
       });
-      if (outcomeUnknown) {
+      if (answerLost) {
         await reloadAfterUnknownOutcome(jobCard);
       }
     },
-    [t],
+    [t, mayResend, settle],
   );
 }

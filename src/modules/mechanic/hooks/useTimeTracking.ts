@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
-import { isOutcomeUnknown } from '../../../core/http';
+import { anyAnswer, sendWrite, settleByReadBack } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../core/texts';
 import { renderText, valueSelector, type ClassifierRow } from '../../../forms/classifiers';
 import { showPickerModal } from '../../../forms/picker';
+import { announceOutcome } from '../../../ui';
 import { MechanicPickers } from '../constants';
-import { reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
+import { fetchJobCard, reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
 import { mechanicService } from '../services/mechanicService';
+import { stoppedJobCard } from '../services/writeOutcomes';
 import { stopReasonService } from '../services/stopReasons';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
@@ -14,28 +16,34 @@ import type { JobCard } from '../types';
 /**
  * The stop of the mechanic's time on a job card: the stop-reason picker, then the stop,
  * the fresh job card made current, the notice and the list reloaded. A refused request
- * leaves everything as it was (the client has shown its notice); one whose outcome is
- * unknown reloads the list and the current job card.
+ * leaves everything as it was (the client has shown its notice). One whose answer was lost is
+ * settled by reading the card back: stopped, it counts as done; otherwise the user is told, and
+ * the list and the current job card show what the server holds. A stop sent again where the
+ * first went through is only refused, so it needs no confirmation.
  */
 export function useTimeTracking(jobCard: JobCard, close?: () => void): () => void {
   const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES]);
 
   const stop = useCallback(
     async (reason: ClassifierRow) => {
-      try {
-        await mechanicService.saveTimeTracking({
-          WOR_WO_NUMBER: null,
-          STOP_REASON: reason.MRC_CODE as string,
-        });
-      } catch (error) {
-        // A stop whose answer was lost or unreadable may have been applied.
-        if (isOutcomeUnknown(error)) {
+      const sent = await sendWrite(
+        () =>
+          mechanicService.saveTimeTracking({
+            WOR_WO_NUMBER: null,
+            STOP_REASON: reason.MRC_CODE as string,
+          }),
+        anyAnswer,
+      );
+      const outcome = await settleByReadBack<unknown>(sent, stoppedJobCard(jobCard.WOR_ID));
+      if (outcome.kind !== 'done') {
+        announceOutcome(outcome);
+        if (sent.kind === 'unknown') {
           await reloadAfterUnknownOutcome(jobCard);
         }
-        throw error;
+        throw outcome.error;
       }
-      const answer = await mechanicService.fetchJobCardById(jobCard.WOR_ID);
-      const fresh = answer.data?.data?.[0] as JobCard | undefined;
+      const fresh =
+        sent.kind === 'done' ? await fetchJobCard(jobCard.WOR_ID) : (outcome.record as JobCard);
       close?.();
       if (fresh) {
         mechanicStore.setJobCard(fresh);

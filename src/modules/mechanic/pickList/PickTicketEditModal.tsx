@@ -3,6 +3,7 @@ import { NameSpaces, useTranslation } from '../../../core/texts';
 import {
   ConfiguredForm,
   EApplications,
+  FieldTypes,
   mapPayload,
   useFormConfig,
   type FormConfig,
@@ -41,7 +42,10 @@ export function PickTicketEditModal({
 
   const onSubmit = useCallback(
     (form: FormValues) => {
-      const { QTY } = mapPayload({ QTY: form.QTY }, config);
+      // The line's quantity is written whatever the row says: mapPayload would drop a disabled
+      // or missing row, and the line would lose its quantity.
+      const row = config.QTY ?? { MCF_DB_COLUMN: 'QTY', MCF_TYPE: FieldTypes.NUMBER };
+      const { QTY } = mapPayload({ QTY: form.QTY }, { QTY: { ...row, MCF_DISABLED: 'N' } });
       setPickList(withQuantity(tab, index, QTY));
       close();
     },

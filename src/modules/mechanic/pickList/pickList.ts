@@ -46,10 +46,6 @@ export function appendStockLines(part: JobCardPart, stockLines: readonly StockLi
   });
 }
 
-/** Whether a part already has lines waiting in the pick list. */
-export const isPartInPickList = (lines: readonly PickTicketLine[], irdId: unknown): boolean =>
-  lines.some(line => line.IRD_ID === irdId);
-
 /** The list without the line at `index`. */
 export const withoutLine = <T>(lines: readonly T[], index: number): T[] =>
   lines.filter((_, position) => position !== index);

@@ -1,6 +1,9 @@
+import { anyAnswer, sendWrite, settleByReadBack, type WriteOutcome } from '../../../core/http';
 import { tableStore } from '../../../tables';
 import { ACTION_TAKEN_TABLE } from '../constants';
+import type { WorkOrderAction } from '../types';
 import { mechanicService } from './mechanicService';
+import { cannotTell, idsBefore, QUIET_READ, readBack, sameNumber, sameText } from './records';
 
 /** The signed-in mechanic's actions taken on one job card. */
 export const actionTakenService = (WAT_EMP_ID: unknown, WAT_WOR_ID: unknown) =>
@@ -11,4 +14,82 @@ export function reloadActionTaken(empId: unknown, worId: unknown): Promise<void>
   return tableStore
     .fetchTableData(ACTION_TAKEN_TABLE, actionTakenService(empId, worId), { reload: true })
     .catch(() => undefined);
+}
+
+/** The version a body carries (its key containing "_RECORD_VERSION"), if any. */
+const versionOf = (record: Record<string, unknown>): unknown =>
+  Object.entries(record).find(([key]) => key.includes('_RECORD_VERSION'))?.[1];
+
+/** The action's text to look for; a read-back without one can't tell. */
+function actionText(body: Record<string, unknown>): string {
+  const text = body.WAT_ACTION;
+  if (typeof text !== 'string' || text.trim() === '') {
+    cannotTell('no action text to look for');
+  }
+  return text;
+}
+
+/**
+ * Adds an action taken by the signed-in mechanic. After a lost or unreadable answer the
+ * mechanic's own actions on the card are read back: ours is a new one with our text.
+ */
+export async function addAction(
+  empId: unknown,
+  worId: unknown,
+  body: Record<string, unknown>,
+): Promise<WriteOutcome<true>> {
+  const mine = () => actionTakenService(empId, worId)(QUIET_READ);
+  const before = await idsBefore(mine(), 'WAT_ID');
+  const outcome = await sendWrite(() => mechanicService.addActionTaken(body), anyAnswer);
+  return settleByReadBack(outcome, async () => {
+    const text = actionText(body);
+    if (!before) {
+      cannotTell('no list before sending');
+    }
+    const added = (await readBack(mine())).filter(
+      action =>
+        !before.has(action.WAT_ID) &&
+        (action.WAT_EMP_ID == null || sameNumber(action.WAT_EMP_ID, empId)),
+    );
+    if (added.some(action => sameText(action.WAT_ACTION, text))) {
+      return true;
+    }
+    // A new action of the mechanic's with another text: not ours, or ours as the server wrote it.
+    return added.length === 0 ? undefined : cannotTell('a new action of another text');
+  });
+}
+
+/**
+ * Saves an edit of one of the mechanic's actions. After a lost or unreadable answer the
+ * action is read back: our text under a newer version is ours; the version sent, unchanged,
+ * says nothing was saved.
+ */
+export async function updateAction(
+  empId: unknown,
+  worId: unknown,
+  action: WorkOrderAction,
+  body: Record<string, unknown>,
+): Promise<WriteOutcome<true>> {
+  const outcome = await sendWrite(
+    () => mechanicService.updateActionTaken(action.WAT_ID, body),
+    anyAnswer,
+  );
+  return settleByReadBack(outcome, async () => {
+    const text = actionText(body);
+    const sent = versionOf(body);
+    const fresh = (await readBack(actionTakenService(empId, worId)(QUIET_READ))).find(
+      candidate => candidate.WAT_ID === action.WAT_ID,
+    );
+    const version = fresh && versionOf(fresh);
+    if (!fresh || sent == null || version == null) {
+      cannotTell('no action or no version to compare');
+    }
+    if (sameNumber(version, sent)) {
+      return undefined;
+    }
+    if (sameText(fresh.WAT_ACTION, text) && Number(version) === Number(sent) + 1) {
+      return true;
+    }
+    return cannotTell('the action was changed by another write');
+  });
 }

@@ -1,9 +1,18 @@
-import { isOutcomeUnknown, Operators, type FilterCondition } from '../../../core/http';
+import {
+  anyAnswer,
+  firstRecord,
+  Operators,
+  sendWrite,
+  settleByReadBack,
+  type FilterCondition,
+  type WriteOutcome,
+} from '../../../core/http';
 import { tableStore } from '../../../tables';
 import { MY_TASKS_TABLE } from '../constants';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
 import { mechanicService } from './mechanicService';
+import { cannotTell, idsBefore, QUIET_READ, readBack, sameText } from './records';
 
 /** The job cards of the mechanic's list: those in progress or scheduled. */
 export const FILTER: FilterCondition[] = [
@@ -18,14 +27,21 @@ export function reloadJobCards(): Promise<void> {
   return tableStore.fetchTableData(MY_TASKS_TABLE, jobCardsService).catch(() => undefined);
 }
 
+/** The job card that a by-id lookup answers, when its answer holds one. */
+export async function fetchJobCard(
+  WOR_ID: JobCard['WOR_ID'] | undefined,
+): Promise<JobCard | undefined> {
+  const answer = await mechanicService.fetchJobCardById(WOR_ID);
+  return firstRecord<JobCard>(answer.data);
+}
+
 /** Reads the current job card again, when it is still this one, and makes the copy current. */
 async function refreshCurrentJobCard(WOR_ID: JobCard['WOR_ID']): Promise<void> {
   const isCurrent = () => mechanicStore.getState().jobCard?.WOR_ID === WOR_ID;
   if (!isCurrent()) {
     return;
   }
-  const answer = await mechanicService.fetchJobCardById(WOR_ID);
-  const fresh = answer.data?.data?.[0] as JobCard | undefined;
+  const fresh = await fetchJobCard(WOR_ID);
   if (fresh && isCurrent()) {
     mechanicStore.setJobCard(fresh);
   }
@@ -42,28 +58,32 @@ export function reloadAfterUnknownOutcome(jobCard: JobCard): Promise<void> {
   ]).then(() => undefined);
 }
 
+/** The NRCs raised from a job card, as the related-NRC list has them. */
+const relatedNrcs = (WOR_ID: JobCard['WOR_ID'] | undefined) =>
+  mechanicService.fetchJobCards([
+    { property: 'WOR_WOR_ID', operator: Operators.EQUAL, value: WOR_ID },
+  ])(QUIET_READ);
+
 /**
- * Whether a request that adds a record counted on the job card (an NRC, an action taken) was
- * applied although its answer was lost: the job card is read again, made current, and its
- * counter compared with the one the sheet started from. Any other failure: false.
+ * Raises an NRC from a job card. After a lost or unreadable answer the parent's NRCs are read
+ * back: ours is a new one (not listed before sending) with our description.
  */
-export async function wasAddedDespiteFailure(
-  jobCard: JobCard | null,
-  counter: keyof JobCard,
-  error: unknown,
-): Promise<boolean> {
-  if (!jobCard || !isOutcomeUnknown(error)) {
-    return false;
-  }
-  const fresh = await mechanicService
-    .fetchJobCardById(jobCard.WOR_ID)
-    .then(answer => answer.data?.data?.[0] as JobCard | undefined)
-    .catch(() => undefined);
-  if (!fresh) {
-    return false;
-  }
-  if (mechanicStore.getState().jobCard?.WOR_ID === fresh.WOR_ID) {
-    mechanicStore.setJobCard(fresh);
-  }
-  return Number(fresh[counter] ?? 0) > Number(jobCard[counter] ?? 0);
+export async function raiseNrc(
+  parentId: JobCard['WOR_ID'] | undefined,
+  body: Record<string, unknown>,
+): Promise<WriteOutcome<true>> {
+  const before = await idsBefore(relatedNrcs(parentId), 'WOR_ID');
+  const outcome = await sendWrite(() => mechanicService.save(body), anyAnswer);
+  return settleByReadBack(outcome, async () => {
+    const description = body.WOR_DESCRIPTION;
+    if (!before || typeof description !== 'string' || description.trim() === '') {
+      cannotTell('no list before sending, or no description to look for');
+    }
+    const cards = await readBack(relatedNrcs(parentId));
+    return cards.some(
+      card => !before.has(card.WOR_ID) && sameText(card.WOR_DESCRIPTION, description),
+    )
+      ? true
+      : undefined;
+  });
 }

@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { ApiPackages, getApiUrl } from '../../../core/env';
 import {
   attachSystemFilter,
@@ -5,15 +6,47 @@ import {
   mapConfigParams,
   Operators,
   SortDirection,
+  type ApiEnvelope,
   type FilterCondition,
   type ListService,
   type RequestConfigWithParams,
   type SortOrder,
 } from '../../../core/http';
+import type {
+  DocumentFile,
+  Employee,
+  ItemMaster,
+  JobCard,
+  JobCardPart,
+  LabelDocument,
+  NrcGroup,
+  PartRequestAnswer,
+  PickTicketAnswer,
+  RaisedNrc,
+  RemovalAnswer,
+  SafetyLocation,
+  SafetyManagement,
+  Skill,
+  StockLine,
+  TargetLaborRow,
+  TimeTrackingRecord,
+  ToolIssue,
+  WorkOrderAction,
+  ZplLabel,
+} from '../types';
 
 type RequestConfig = RequestConfigWithParams | undefined;
 type Body = Record<string, unknown> | unknown[];
 type Conditions = Record<string, unknown>;
+
+/** An answer whose envelope holds records of this type (what `data` holds is still to check). */
+export type Answer<T> = Promise<AxiosResponse<ApiEnvelope<T>>>;
+
+/** An answer whose envelope's `data` is one object, not a list. */
+export type ObjectAnswer<T> = Promise<AxiosResponse<{ data: T; message?: string }>>;
+
+/** The answer of a write that gives back nothing the app reads. */
+type Nothing = Record<string, unknown>;
 
 const mechanicUrl = (path: string): string => getApiUrl(ApiPackages.MECHANIC, path);
 
@@ -49,21 +82,29 @@ function idSegment(id: unknown): string {
   return encodeURIComponent(text);
 }
 
-const get = (path: string, config?: RequestConfig) => httpClient.get(mechanicUrl(path), config);
-const post = (path: string, body: unknown) => httpClient.post(mechanicUrl(path), body);
+const get = <T>(path: string, config?: RequestConfig): Answer<T> =>
+  httpClient.get<ApiEnvelope<T>>(mechanicUrl(path), config);
+/** Label documents and texts are made by POSTs that change nothing. */
+const READS = { readOnly: true } as const;
+const post = <T = Nothing>(path: string, body: unknown): Answer<T> =>
+  httpClient.post<ApiEnvelope<T>>(mechanicUrl(path), body);
+const list =
+  <T>(path: string): ListService<T> =>
+  config =>
+    get<T>(path, config);
 
 export const mechanicService = {
   // Table services: given their arguments, a service that a table calls with its paging.
 
   fetchJobCards:
-    (filter: FilterCondition[]): ListService =>
+    (filter: FilterCondition[]): ListService<JobCard> =>
     config =>
-      get('job-cards', mapped(config, { filter, sort: JOB_CARD_SORT })),
+      get<JobCard>('job-cards', mapped(config, { filter, sort: JOB_CARD_SORT })),
 
   fetchSafetyManagements:
-    (EMP_ID: unknown): ListService =>
+    (EMP_ID: unknown): ListService<SafetyManagement> =>
     config =>
-      get(
+      get<SafetyManagement>(
         'safety-managements',
         attachSystemFilter(
           mapped(config, { sort: [{ property: 'SMS_DATETIME', direction: SortDirection.DESC }] }),
@@ -72,9 +113,9 @@ export const mechanicService = {
       ),
 
   fetchTargetLabor:
-    (conditions: Conditions): ListService =>
+    (conditions: Conditions): ListService<TargetLaborRow> =>
     config =>
-      get(
+      get<TargetLaborRow>(
         'project-wo-labors',
         attachSystemFilter(
           mapped(config, { sort: [{ property: 'SKL_DESCRIPTION', direction: SortDirection.ASC }] }),
@@ -83,14 +124,14 @@ export const mechanicService = {
       ),
 
   fetchParts:
-    (WOR_ID: unknown): ListService =>
+    (WOR_ID: unknown): ListService<JobCardPart> =>
     config =>
-      get('parts', attachSystemFilter(config, { WOR_ID })),
+      get<JobCardPart>('parts', attachSystemFilter(config, { WOR_ID })),
 
   fetchToolIssues:
-    (WOR_ID: unknown): ListService =>
+    (WOR_ID: unknown): ListService<ToolIssue> =>
     config =>
-      get(
+      get<ToolIssue>(
         'tool-issues',
         attachSystemFilter(config, {
           WOR_IDS: { value: String(WOR_ID), operator: Operators.LIKE },
@@ -98,19 +139,19 @@ export const mechanicService = {
       ),
 
   fetchActionTaken:
-    (conditions: Conditions): ListService =>
+    (conditions: Conditions): ListService<WorkOrderAction> =>
     config =>
-      get('work-order-actions', attachSystemFilter(config, conditions)),
+      get<WorkOrderAction>('work-order-actions', attachSystemFilter(config, conditions)),
 
   fetchTimeTrackingMob:
-    (EMP_ID: unknown, WOR_ID: unknown): ListService =>
+    (EMP_ID: unknown, WOR_ID: unknown): ListService<TimeTrackingRecord> =>
     config =>
-      get('time-tracking-mob', attachSystemFilter(config, { EMP_ID, WOR_ID })),
+      get<TimeTrackingRecord>('time-tracking-mob', attachSystemFilter(config, { EMP_ID, WOR_ID })),
 
   fetchTools:
-    (STL_IDS: unknown[]): ListService =>
+    (STL_IDS: unknown[]): ListService<StockLine> =>
     config =>
-      get(
+      get<StockLine>(
         'tools',
         attachSystemFilter(
           config,
@@ -120,16 +161,16 @@ export const mechanicService = {
 
   // Picker and lookup services: the picker's request goes out unchanged.
 
-  fetchItemMasters: ((config?: RequestConfig) => get('item-masters', config)) as ListService,
-  fetchLocations: ((config?: RequestConfig) => get('locations', config)) as ListService,
-  fetchEmployees: ((config?: RequestConfig) => get('employees', config)) as ListService,
-  groups: ((config?: RequestConfig) => get('nrc-groups', config)) as ListService,
-  skills: ((config?: RequestConfig) => get('skills', config)) as ListService,
+  fetchItemMasters: list<ItemMaster>('item-masters'),
+  fetchLocations: list<SafetyLocation>('locations'),
+  fetchEmployees: list<Employee>('employees'),
+  groups: list<NrcGroup>('nrc-groups'),
+  skills: list<Skill>('skills'),
 
   // Single requests.
 
   fetchJobCardById: (WOR_ID: unknown) =>
-    get(
+    get<JobCard>(
       'job-cards',
       mapped(undefined, {
         filter: [{ property: 'WOR_ID', operator: Operators.EQUAL, value: WOR_ID }],
@@ -156,41 +197,46 @@ export const mechanicService = {
 
   closeJobCard: (WOR_ID: unknown) => post('close-work-order', { WOR_ID }),
 
-  searchTools: (STL_TAG_NO: unknown) => get('tools', systemOnly({ STL_TAG_NO })),
+  searchTools: (STL_TAG_NO: unknown) => get<StockLine>('tools', systemOnly({ STL_TAG_NO })),
 
   issueTools: (body: Body) => post('issue-tools', body),
   returnTools: (body: Body) => post('return-tools', body),
   transferToolIssue: (body: Body) => post('transfer-tool-issue', body),
-  saveSafetyManagement: (body: Body) => post('safety-managements', body),
-  saveRequest: (body: Body) => post('request', body),
-  removePart: (body: Body) => post('remove-request', body),
+  saveSafetyManagement: (body: Body) => post<SafetyManagement>('safety-managements', body),
+  saveRequest: (body: Body) => post<PartRequestAnswer>('request', body),
+  removePart: (body: Body) => post<RemovalAnswer>('remove-request', body),
   saveIrdDetails: (body: Body) => post('ird-details', body),
   cancelRequest: (body: Body) => post('cancel-request', body),
 
-  fetchPartStockLines: (IRD_ID: unknown) => get('pt-stock-lines', systemOnly({ IRD_ID })),
+  fetchPartStockLines: (IRD_ID: unknown) =>
+    get<StockLine>('pt-stock-lines', systemOnly({ IRD_ID })),
 
-  createPickTickets: (body: Body) => post('pick-tickets', body),
+  createPickTickets: (body: Body) => post<PickTicketAnswer>('pick-tickets', body),
   addActionTaken: (body: Body) => post('work-order-actions', body),
 
   /** The id goes into the path, so anything but a whole number is refused before sending. */
-  updateActionTaken: (WAT_ID: unknown, body: Body) => {
+  updateActionTaken: (WAT_ID: unknown, body: Body): Answer<Nothing> => {
     let segment: string;
     try {
       segment = idSegment(WAT_ID);
     } catch (error) {
       return Promise.reject(error);
     }
-    return httpClient.put(mechanicUrl(`work-order-actions/${segment}`), body);
+    return httpClient.put<ApiEnvelope<Nothing>>(mechanicUrl(`work-order-actions/${segment}`), body);
   },
 
   addTargetLabor: (body: Body) => post('project-wo-labors', body),
-  save: (body: Body) => post('raise-nrc', body),
-  generatePnLabelDocument: (STL_IDS: unknown) => post('run-stock-labels/report.pdf', { STL_IDS }),
-  getDocumentZpl: (STL_IDS: unknown) => post('stock-label-zpl', { STL_IDS }),
-  printDocument: (body: Body) =>
-    httpClient.post(getApiUrl(ApiPackages.PRINTERS_SETUP, 'printing'), body),
-  fetchWoTaskCards: (WOR_ID: unknown) => get('wo-task-cards', systemOnly({ WOR_ID })),
-  fetchCertificateInfo: (BARCODE: unknown) => get('certificate-info', systemOnly({ BARCODE })),
+  save: (body: Body) => post<RaisedNrc>('raise-nrc', body),
+  /** Its `data` is one object. */
+  generatePnLabelDocument: (STL_IDS: unknown): ObjectAnswer<LabelDocument> =>
+    httpClient.post(mechanicUrl('run-stock-labels/report.pdf'), { STL_IDS }, READS),
+  getDocumentZpl: (STL_IDS: unknown): Answer<ZplLabel> =>
+    httpClient.post<ApiEnvelope<ZplLabel>>(mechanicUrl('stock-label-zpl'), { STL_IDS }, READS),
+  printDocument: (body: Body): Answer<Nothing> =>
+    httpClient.post<ApiEnvelope<Nothing>>(getApiUrl(ApiPackages.PRINTERS_SETUP, 'printing'), body),
+  fetchWoTaskCards: (WOR_ID: unknown) => get<DocumentFile>('wo-task-cards', systemOnly({ WOR_ID })),
+  fetchCertificateInfo: (BARCODE: unknown) =>
+    get<DocumentFile>('certificate-info', systemOnly({ BARCODE })),
 };
 
 export type MechanicService = typeof mechanicService;

@@ -1,11 +1,13 @@
+import { firstRecord, sendWrite, settleByReadBack, type WriteOutcome } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { translate, NameSpaces } from '../../../core/texts';
 import { tableSelectors, tableStore, type ListService } from '../../../tables';
 import { PARTS_TABLE } from '../constants';
 import { appendStockLines } from '../pickList';
 import { mechanicStore } from '../store';
-import type { JobCardPart, StockLine } from '../types';
+import type { JobCard, JobCardPart, PartRequestAnswer } from '../types';
 import { mechanicService } from './mechanicService';
+import { cannotTell, idsBefore, QUIET_READ, readBack, sameNumber } from './records';
 
 /** Parts whose stock lines are being asked: a second press waits for the first. */
 const asking = new Set<unknown>();
@@ -23,7 +25,7 @@ export function requestToPick(part: JobCardPart, service: ListService): Promise<
   return tableStore
     .fetchTableUpdate(PARTS_TABLE, service, async () => {
       const answer = await mechanicService.fetchPartStockLines(part.IRD_ID);
-      const stockLines: unknown = answer.data?.data;
+      const stockLines = answer.data?.data;
       if (!Array.isArray(stockLines)) {
         notificationsStore.showDangerNotification({
           message: translate('unexpectedError', { ns: NameSpaces.LABELS }),
@@ -31,7 +33,7 @@ export function requestToPick(part: JobCardPart, service: ListService): Promise<
         });
         throw new Error('The stock-line answer holds no list');
       }
-      appendStockLines(part, stockLines as StockLine[]);
+      appendStockLines(part, stockLines);
       if (stockLines.length > 0) {
         notificationsStore.showSuccessNotification({
           message: translate('stockLinesAdded', { ns: NameSpaces.MESSAGES }),
@@ -62,4 +64,50 @@ export function refreshSelectedPart(): void {
   if (fresh) {
     mechanicStore.setPart(fresh);
   }
+}
+
+/** A request's code as text: a number or a text that is not empty; none otherwise. */
+const codeText = (value: unknown): string | undefined =>
+  typeof value === 'number'
+    ? String(value)
+    : typeof value === 'string' && value.trim() !== ''
+      ? value.trim()
+      : undefined;
+
+/** A part requested: the request's code, unknown when only the part line was found. */
+export type PartRequested = { ITR_CODE: string | null };
+
+const readRequest = (body: unknown): PartRequested | undefined => {
+  const code = codeText(firstRecord<PartRequestAnswer>(body)?.ITR_CODE);
+  return code === undefined ? undefined : { ITR_CODE: code };
+};
+
+/**
+ * Requests one catalogue part for a job card. After a lost or unreadable answer, or one
+ * without its request code, the card's parts are read back: ours is a new line of our item
+ * and quantity.
+ */
+export async function requestPart(
+  WOR_ID: JobCard['WOR_ID'] | undefined,
+  line: Record<string, unknown> & { ITM_ID?: unknown },
+): Promise<WriteOutcome<PartRequested>> {
+  const parts = () => mechanicService.fetchParts(WOR_ID)(QUIET_READ);
+  const before = await idsBefore(parts(), 'IRD_ID');
+  const outcome = await sendWrite(
+    () => mechanicService.saveRequest({ WOR_ID, TAB: [line] }),
+    readRequest,
+  );
+  return settleByReadBack(outcome, async () => {
+    if (!before || line.ITM_ID === undefined || line.ITM_ID === null) {
+      cannotTell('no list before sending, or no item');
+    }
+    const found = (await readBack(parts())).find(
+      part =>
+        !before.has(part.IRD_ID) &&
+        sameNumber(part.ITM_ID, line.ITM_ID) &&
+        (line.IRD_REQUIRED_QTY === undefined ||
+          sameNumber(part.IRD_REQUIRED_QTY, line.IRD_REQUIRED_QTY)),
+    );
+    return found && { ITR_CODE: codeText(found.ITR_CODE) ?? null };
+  });
 }

@@ -1,7 +1,8 @@
-import { isOutcomeUnknown } from '../../../core/http';
+import { anyAnswer, sendWrite, settleByReadBack, type WriteOutcome } from '../../../core/http';
 import { tableStore } from '../../../tables';
 import { TARGET_LABOR } from '../constants';
 import type { TargetLaborRow } from '../types';
+import { cannotTell, QUIET_READ, readBack } from './records';
 import { mechanicService } from './mechanicService';
 
 /** The planned-labor rows of one job card: the list's service and the sheet's skill picker. */
@@ -16,23 +17,42 @@ export function reloadTargetLabor(worId: unknown): Promise<void> {
 }
 
 /**
- * Whether an addition to a row was applied although its answer was lost or unreadable: the
- * job card's rows are read again, and the skill's row has a newer version than the sheet's.
+ * Adds hours to a skill's planned labor: the estimate sent is the row's plan plus the hours.
+ * After a lost or unreadable answer the job card's rows are read back: the skill's plan at
+ * exactly the estimate sent is ours; its plan and version as the row had them say nothing was
+ * saved; anything else (another change meanwhile) can't tell.
  */
-export async function wasSavedDespiteFailure(
-  row: TargetLaborRow,
+export async function addTargetLabor(
   worId: unknown,
-  error: unknown,
-): Promise<boolean> {
-  if (!isOutcomeUnknown(error)) {
-    return false;
-  }
-  const answer = await targetLaborService(worId)().catch(() => undefined);
-  const fresh = (answer?.data?.data as TargetLaborRow[] | undefined)?.find(
-    candidate => candidate.SKL_ID === row.SKL_ID,
+  row: TargetLaborRow,
+  estimate: number,
+): Promise<WriteOutcome<true>> {
+  const outcome = await sendWrite(
+    () =>
+      mechanicService.addTargetLabor({
+        PWL_RECORD_VERSION: row.PWL_RECORD_VERSION,
+        PWL_WOR_ID: worId,
+        PWL_ESTIMATE: estimate,
+        PWL_SKL_ID: row.SKL_ID,
+      }),
+    anyAnswer,
   );
-  return (
-    fresh !== undefined &&
-    Number(fresh.PWL_RECORD_VERSION ?? 0) > Number(row.PWL_RECORD_VERSION ?? 0)
-  );
+  return settleByReadBack(outcome, async () => {
+    const fresh = (await readBack(targetLaborService(worId)(QUIET_READ))).find(
+      candidate => candidate.SKL_ID === row.SKL_ID,
+    );
+    if (!fresh) {
+      cannotTell('the skill has no row');
+    }
+    const old = Number(row.PWL_ESTIMATE ?? 0);
+    const now = Number(fresh.PWL_ESTIMATE ?? 0);
+    const unchanged = Number(fresh.PWL_RECORD_VERSION ?? 0) === Number(row.PWL_RECORD_VERSION ?? 0);
+    if (now === old && unchanged) {
+      return undefined;
+    }
+    if (now === estimate && estimate !== old) {
+      return true;
+    }
+    return cannotTell('the plan was changed by another write');
+  });
 }

@@ -1,7 +1,18 @@
-import { isOutcomeUnknown, type ListService } from '../../../core/http';
+import {
+  anyAnswer,
+  isOutcomeUnknown,
+  sendWrite,
+  settleByReadBack,
+  type ListService,
+  type WriteOutcome,
+} from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { tableStore } from '../../../tables';
+import { announceUnknownOutcome } from '../../../ui';
 import { TOOLS_TABLE } from '../constants';
+import type { CollectedToolIssue, JobCard } from '../types';
+import { mechanicService } from './mechanicService';
+import { cannotTell, idsBefore, QUIET_READ, readBack, sameNumber } from './records';
 
 /**
  * Sends a change of the job card's tool issues and then shows the server's list. A change whose
@@ -20,11 +31,61 @@ export function changeToolIssues(
       notificationsStore.showSuccessNotification({ message: done });
     } catch (error) {
       if (isOutcomeUnknown(error)) {
+        announceUnknownOutcome();
         await tableStore.fetchTableData(TOOLS_TABLE, service).catch(() => undefined);
       }
       throw error;
     } finally {
       settle();
     }
+  });
+}
+
+/**
+ * Issues the collected tools to a job card for the signed-in mechanic. After a lost or
+ * unreadable answer the card's tool issues are read back: ours are the new open issues held
+ * by the mechanic, and they hold exactly the collected tools.
+ */
+export async function issueTools(
+  WOR_ID: JobCard['WOR_ID'],
+  EMP_ID: number | undefined,
+  tools: CollectedToolIssue[],
+): Promise<WriteOutcome<true>> {
+  const issues = () => mechanicService.fetchToolIssues(WOR_ID)(QUIET_READ);
+  const before = await idsBefore(issues(), 'TLI_ID');
+  const outcome = await sendWrite(
+    () =>
+      mechanicService.issueTools({
+        WOR_IDS: [WOR_ID],
+        EMP_ID,
+        TAB: tools.map(({ STL_ID, TLI_ISSUE_REASON, TLI_NOTES }) => ({
+          STL_ID,
+          TLI_ISSUE_REASON,
+          TLI_NOTES,
+        })),
+      }),
+    anyAnswer,
+  );
+  return settleByReadBack(outcome, async () => {
+    if (!before || EMP_ID === undefined) {
+      cannotTell('no list before sending, or no mechanic');
+    }
+    const added = (await readBack(issues())).filter(
+      issue => !before.has(issue.TLI_ID) && issue.RETURNED_YN !== 'Y',
+    );
+    if (added.some(issue => issue.EMP_ID == null || issue.STL_ID == null)) {
+      cannotTell('the issues do not name their tool and holder');
+    }
+    const ours = new Set(
+      added.filter(issue => sameNumber(issue.EMP_ID, EMP_ID)).map(issue => Number(issue.STL_ID)),
+    );
+    if (ours.size === 0) {
+      return undefined;
+    }
+    const wanted = new Set(tools.map(tool => tool.STL_ID));
+    if (ours.size !== wanted.size || [...wanted].some(id => !ours.has(id))) {
+      cannotTell('new issues of ours hold other tools');
+    }
+    return true;
   });
 }

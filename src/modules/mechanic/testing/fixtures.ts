@@ -73,3 +73,13 @@ export const configAnswer = (params?: Record<string, unknown>) => {
   const found = (isForm ? windowRows.form : windowRows.grid) ?? [];
   return { data: { data: found, count: found.length, total: found.length } };
 };
+
+/** A route that gives its replies in turn, the last one to every later request. */
+export const inTurn = <R>(...replies: R[]) => {
+  let next = 0;
+  return () => replies[Math.min(next++, replies.length - 1)];
+};
+
+/** Whether a job-card request asks for the NRCs of a parent (not one card by its id). */
+export const asksRelatedNrcs = (params?: Record<string, unknown>): boolean =>
+  String(params?.filter ?? '').includes('"WOR_WOR_ID"');

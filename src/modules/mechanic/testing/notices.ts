@@ -5,3 +5,17 @@ export const notices = () =>
   notificationsSelectors
     .getNotifications(notificationsStore.getState())
     .map(({ type, message, description }) => ({ type, message, description }));
+
+/** The notice of a write whose answer was lost and whose record may exist. */
+export const ANSWER_LOST = {
+  type: 'warning',
+  message: 'The answer was lost',
+  description: 'It may have been saved. Check before sending it again.',
+};
+
+/** The notice of a write whose answer was lost and whose record a read-back did not find. */
+export const NOT_SAVED = {
+  type: 'danger',
+  message: 'The answer was lost',
+  description: 'Nothing was saved. Please, try again.',
+};

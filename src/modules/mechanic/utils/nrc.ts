@@ -1,5 +1,11 @@
 import { isNil } from '../../../core/utils';
-import type { FormValues } from '../../../forms';
+import {
+  FieldTypes,
+  textValueKey,
+  type FormConfig,
+  type FormValues,
+  type PickerProperties,
+} from '../../../forms';
 
 /** Keys of the raise-NRC form that never travel in its request. */
 export const BLACK_LIST = [
@@ -11,6 +17,26 @@ export const BLACK_LIST = [
   'DAMAGE_TYPE_ARRAY_DESC',
   'ITM_PART_NUMBER',
 ] as const;
+
+const PICKER_TYPES: ReadonlySet<unknown> = new Set([
+  FieldTypes.CLASSIFIER,
+  FieldTypes.CLASSIFIER_LIST,
+  FieldTypes.FOREIGN,
+]);
+
+/**
+ * The shown texts that the pickers of a form keep beside their values: the field's name with
+ * "_DESC", and the text key a picker was given instead. Other keys ending in "_DESC" are fields.
+ */
+export function pickerTextKeys(config: FormConfig): string[] {
+  return Object.values(config)
+    .filter(row => PICKER_TYPES.has(row.MCF_TYPE))
+    .flatMap(row => {
+      const own = (row.properties as PickerProperties | undefined)?.textValueKey;
+      const shown = textValueKey(row.MCF_DB_COLUMN);
+      return own && own !== shown ? [shown, own] : [shown];
+    });
+}
 
 /** The codes of a comma-separated list, empty parts dropped; a list the server sent as one stays. */
 export function mapClassifierList(value: unknown): string[] | null {

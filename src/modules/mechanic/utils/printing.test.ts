@@ -48,6 +48,6 @@ describe('zplTexts', () => {
     ['no records', [], []],
     ['no list', null, []],
   ])('%s', (_case, data, texts) => {
-    expect(zplTexts({ data: { data } })).toEqual(texts);
+    expect(zplTexts(data)).toEqual(texts);
   });
 });

@@ -1,13 +1,13 @@
 import type { Printer } from '../../../core/profile';
+import type { ZplLabel } from '../types';
 
-/** The label texts of a ZPL answer, in order, without empty ones. */
-export function zplTexts(answer: unknown): string[] {
-  const records = (answer as { data?: { data?: unknown } } | undefined)?.data?.data;
+/** The label texts of a ZPL answer's records, in order, without empty ones. */
+export function zplTexts(records: ReadonlyArray<ZplLabel | null> | null | undefined): string[] {
   if (!Array.isArray(records)) {
     return [];
   }
   return records
-    .map(record => (record as { COLUMN_VALUE?: unknown } | null)?.COLUMN_VALUE)
+    .map(record => record?.COLUMN_VALUE)
     .filter((text): text is string => typeof text === 'string' && text !== '');
 }
 

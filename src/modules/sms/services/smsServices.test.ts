@@ -1,6 +1,6 @@
 import { httpClient } from '../../../core/http';
 import { stubBackOffice, type SentRequest } from '../../../core/http/testing/backOffice';
-import { smsServices } from './smsServices';
+import { readReportId, smsServices } from './smsServices';
 
 const SMS = '/mapi/v3/safety-management-system/';
 const pickerPage = {
@@ -62,4 +62,14 @@ test.each<[string, () => Promise<unknown>, SentRequest]>([
   httpClient.setToken('t-1');
   await call();
   expect(backOffice.sent).toEqual([expected]);
+});
+
+test.each([
+  ['a number', { data: [{ SMS_ID: 901 }] }, 901],
+  ['whole-number text', { data: [{ SMS_ID: '901' }] }, 901],
+  ['other text', { data: [{ SMS_ID: 'SMS-901' }] }, undefined],
+  ['no row', { data: [] }, undefined],
+  ['no body', null, undefined],
+])('the new report id from an answer holding %s', (_case, body, id) => {
+  expect(readReportId(body)).toBe(id);
 });

@@ -1,5 +1,15 @@
 import { ApiPackages, getApiUrl } from '../../../core/env';
-import { httpClient, type ListService, type RequestConfigWithParams } from '../../../core/http';
+import {
+  anyAnswer,
+  firstRecord,
+  httpClient,
+  recordId,
+  sendWrite,
+  type ListService,
+  type RecordReader,
+  type RequestConfigWithParams,
+  type WriteOutcome,
+} from '../../../core/http';
 import type { ReportFileLink } from '../types';
 
 const smsUrl = (path: string): string => getApiUrl(ApiPackages.SMS, path);
@@ -16,3 +26,18 @@ export const smsServices = {
 };
 
 export type SmsServices = typeof smsServices;
+
+/** The new report's id: its first row's `SMS_ID`, a number or whole-number text. */
+export const readReportId: RecordReader<number> = body =>
+  recordId(firstRecord<{ SMS_ID?: unknown }>(body)?.SMS_ID);
+
+/**
+ * The report form's writes as outcomes. Neither can be read back (an anonymous report names
+ * nobody, and the package lists no reports), so an unknown outcome stays unknown.
+ */
+export const reportWrites = {
+  create: (body: Record<string, unknown>): Promise<WriteOutcome<number>> =>
+    sendWrite(() => smsServices.create(body), readReportId),
+  attachFiles: (links: ReportFileLink[]): Promise<WriteOutcome<true>> =>
+    sendWrite(() => smsServices.attachFiles(links), anyAnswer),
+};

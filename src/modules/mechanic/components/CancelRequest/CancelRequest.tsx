@@ -6,7 +6,12 @@ import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, translate, useTranslation } from '../../../../core/texts';
 import { FALSE_VAL, TRUE_VAL } from '../../../../core/utils';
 import { ConfiguredForm, EApplications, useFormConfig, type FormValues } from '../../../../forms';
-import { modalStore, SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import {
+  announceIfUnknown,
+  modalStore,
+  SlideModalLayout,
+  type ModalViewProps,
+} from '../../../../ui';
 import { MechanicForms } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
 import { refreshSelectedPart, reloadParts } from '../../services/parts';
@@ -16,10 +21,13 @@ const WINDOW = 'MAT_REQ_CANCEL';
 
 /** The server's question of a 409 answer, or null for any other failure. */
 function conflictMessage(error: unknown): string | null {
-  if (!isAxiosError(error) || error.response?.status !== RESPONSE_CODES.Conflict) {
+  if (
+    !isAxiosError<{ message?: unknown } | undefined>(error) ||
+    error.response?.status !== RESPONSE_CODES.Conflict
+  ) {
     return null;
   }
-  const message = (error.response.data as { message?: unknown } | undefined)?.message;
+  const message = error.response.data?.message;
   return typeof message === 'string' && message.trim() ? message : '';
 }
 
@@ -91,6 +99,8 @@ export function CancelRequest({ close }: ModalViewProps<undefined>): React.JSX.E
                   },
                 ),
           });
+        } else {
+          announceIfUnknown(error);
         }
         throw error;
       }

@@ -5,11 +5,23 @@ import { appStore } from '../../../../core/appStore';
 import { notificationsStore } from '../../../../core/notifications';
 import { RootModal } from '../../../../ui';
 import { modalStore } from '../../../../ui/modalStore';
-import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
+import {
+  rows,
+  stubBackOffice,
+  type Reply,
+  type SentRequest,
+} from '../../../../core/http/testing/backOffice';
 import { MyTasks } from '../../navigation/MyTasks';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
+import {
+  answerResend,
+  FAILED_READS,
+  LOST,
+  NO_ANSWER,
+  UNKNOWN_REPLIES,
+} from '../../testing/outcomes';
 import type { JobCard } from '../../types';
 import { documentOpeners } from './documents';
 import { footerSheetOpeners } from './openers';
@@ -24,6 +36,17 @@ const CLOSE_URL = `${M}/close-work-order`;
 const TASK_CARDS_URL = `${M}/wo-task-cards`;
 const CERTIFICATES_URL = `${M}/certificate-info`;
 const WOT_TYPE_URL = '/mapi/v3/classifiers/public/WOT_TYPE';
+
+const STARTED = {
+  type: 'success',
+  message: 'Success! Time Tracking Started',
+  description: undefined,
+};
+const NOT_SAVED = {
+  type: 'danger',
+  message: 'The answer was lost',
+  description: 'Nothing was saved. Please, try again.',
+};
 
 let server: JobCard[];
 const isById = (request: SentRequest) => String(request.params?.filter).includes('"WOR_ID"');
@@ -206,6 +229,27 @@ describe('task card and certificates', () => {
   });
 });
 
+describe('a certificate look-up that fails', () => {
+  test.each(FAILED_READS)(
+    'after %s says so once and lets the item scan again',
+    async (_case, reply, notice) => {
+      const { to } = backOffice({ [`GET ${CERTIFICATES_URL}`]: () => reply });
+      const preview = jest.spyOn(documentOpeners, 'preview').mockImplementation(() => undefined);
+      jest
+        .spyOn(documentOpeners, 'scan')
+        .mockImplementation(onScanned => onScanned({ data: 'CERT-3' }));
+      await openJobCard();
+      await press('parts-cert');
+
+      await waitFor(() => expect(notices()).toEqual([notice]));
+      await waitFor(() => expect(screen.getByTestId('footer-parts-cert')).toBeEnabled());
+      expect(preview).not.toHaveBeenCalled();
+      await press('parts-cert');
+      await waitFor(() => expect(to('GET', CERTIFICATES_URL)).toHaveLength(2));
+    },
+  );
+});
+
 describe('labor from the footer', () => {
   it('"No" sends nothing; "Yes" starts, the icon turns green and the list reloads', async () => {
     const { to, sent } = backOffice();
@@ -279,19 +323,27 @@ describe('labor from the footer', () => {
   });
 
   test.each([
-    ['lost', { code: 'ERR_NETWORK' }, []],
-    [
-      'an empty body',
-      { status: 200, data: '' },
-      [{ type: 'danger', message: 'Unexpected error', description: 'Please, try later.' }],
-    ],
+    ...UNKNOWN_REPLIES.map(
+      ([kind, reply, more]) =>
+        [`${kind}, the start applied`, reply, true, [...more, STARTED]] as [
+          string,
+          Reply,
+          boolean,
+          object[],
+        ],
+    ),
+    ['no answer, the start not applied', { code: 'ERR_NETWORK' }, false, [NOT_SAVED]],
   ])(
-    'reads the card and the list again when the answer to a start is %s',
-    async (_, reply, expected) => {
-      const { sent } = backOffice({
+    'after %s, the card read back settles the start; tracked, the dialog closes as after a success',
+    async (_case, reply, applied, shown) => {
+      let starts = 0;
+      const { to, sent } = backOffice({
         [`POST ${TIME_TRACKING_URL}`]: () => {
-          server[0] = { ...server[0], ACTIVE_TT: 'Y' };
-          return reply;
+          starts += 1;
+          if (applied || starts > 1) {
+            server[0] = { ...server[0], ACTIVE_TT: 'Y' };
+          }
+          return starts === 1 ? reply : {};
         },
       });
       await openJobCard();
@@ -299,13 +351,60 @@ describe('labor from the footer', () => {
       await press('labor');
       await fireEvent.press(await screen.findByTestId('confirmation-yes'));
 
-      // The server started the time: the footer and the list show it, with no success notice.
-      expect(await screen.findByTestId('labor-active')).toBeOnTheScreen();
+      await waitFor(() => expect(notices()).toEqual(shown));
       await waitFor(() => expect(listLoads(sent).length).toBe(loadsBefore + 1));
-      expect(mechanicStore.getState().jobCard?.ACTIVE_TT).toBe('Y');
-      expect(notices()).toEqual(expected);
+      if (applied) {
+        await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+        expect(screen.getByTestId('labor-active')).toBeOnTheScreen();
+        expect(mechanicStore.getState().jobCard?.ACTIVE_TT).toBe('Y');
+      } else {
+        // Known not started: "Yes" may send it again at once.
+        await waitFor(() => expect(screen.getByTestId('confirmation-yes')).toBeEnabled());
+        expect(screen.getByTestId('labor-idle')).toBeOnTheScreen();
+        await fireEvent.press(screen.getByTestId('confirmation-yes'));
+        expect(await screen.findByTestId('labor-active')).toBeOnTheScreen();
+        expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+      }
+      expect(to('POST', TIME_TRACKING_URL)).toHaveLength(applied ? 1 : 2);
     },
   );
+
+  it('after a lost answer that no read-back settles, closes the dialog and asks before starting again', async () => {
+    let started = false;
+    const { to } = backOffice({
+      [`POST ${TIME_TRACKING_URL}`]: (): Reply => {
+        if (started) {
+          server[0] = { ...server[0], ACTIVE_TT: 'Y' };
+          return {};
+        }
+        started = true;
+        return { code: 'ERR_NETWORK' };
+      },
+      [`GET ${JOB_CARDS_URL}`]: request =>
+        isById(request) && started && server[0].ACTIVE_TT !== 'Y'
+          ? { code: 'ECONNABORTED' }
+          : rows(server.map(row => ({ ...row }))),
+    });
+    await openJobCard();
+    await press('labor');
+    await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+
+    await waitFor(() => expect(notices()).toEqual([NO_ANSWER, LOST]));
+    await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+    expect(screen.getByTestId('labor-idle')).toBeOnTheScreen();
+
+    await press('labor');
+    await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+    await answerResend(false);
+    await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+    expect(to('POST', TIME_TRACKING_URL)).toHaveLength(1);
+
+    await press('labor');
+    await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+    await answerResend(true);
+    expect(await screen.findByTestId('labor-active')).toBeOnTheScreen();
+    expect(to('POST', TIME_TRACKING_URL)).toHaveLength(2);
+  });
 });
 
 describe('a second "Yes"', () => {
@@ -362,5 +461,89 @@ describe('Close JC', () => {
     expect(notices()).toEqual([
       { type: 'danger', message: 'Unexpected error', description: 'Clock runs' },
     ]);
+  });
+
+  test.each([
+    ...UNKNOWN_REPLIES.map(
+      ([kind, reply, more]) =>
+        [`${kind}, the close applied`, reply, true, more] as [string, Reply, boolean, object[]],
+    ),
+    ['no answer, the close not applied', { code: 'ERR_NETWORK' }, false, [NOT_SAVED]],
+  ])('after %s, the card read back settles the close', async (_case, reply, applied, shown) => {
+    let closes = 0;
+    const { to } = backOffice({
+      [`POST ${CLOSE_URL}`]: () => {
+        closes += 1;
+        if (applied || closes > 1) {
+          server[0] = { ...server[0], WOR_STATUS: 'CLOSE' };
+        }
+        return closes === 1 ? reply : {};
+      },
+    });
+    await openJobCard();
+    await press('close-jc');
+    await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+
+    await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+    await waitFor(() => expect(notices()).toEqual(shown));
+    if (!applied) {
+      // Known not closed: the card stays, and a new Close JC goes without a question.
+      expect(screen.getByTestId('task-group-parts')).toBeOnTheScreen();
+      expect(mechanicStore.getState().jobCard).toMatchObject({ WOR_ID: 101 });
+      await press('close-jc');
+      await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+    }
+    await waitFor(() => expect(screen.queryByTestId('footer')).toBeNull());
+    expect(mechanicStore.getState().jobCard).toBeNull();
+    expect(await screen.findByTestId('job-card-104')).toBeOnTheScreen();
+    expect(screen.queryByTestId('job-card-101')).toBeNull();
+    expect(to('POST', CLOSE_URL)).toHaveLength(applied ? 1 : 2);
+  });
+
+  it('after a lost answer that no read-back settles, keeps the card and asks before closing again', async () => {
+    let closed = false;
+    const { to } = backOffice({
+      [`POST ${CLOSE_URL}`]: (): Reply => {
+        if (closed) {
+          server[0] = { ...server[0], WOR_STATUS: 'CLOSE' };
+          return {};
+        }
+        closed = true;
+        return { code: 'ERR_NETWORK' };
+      },
+      [`GET ${JOB_CARDS_URL}`]: request =>
+        isById(request) && closed && server[0].WOR_STATUS !== 'CLOSE'
+          ? { status: 502, data: { message: 'Gateway down' } }
+          : rows(
+              server
+                .filter(row => isById(request) || row.WOR_STATUS !== 'CLOSE')
+                .map(row => ({ ...row })),
+            ),
+    });
+    await openJobCard();
+    await press('close-jc');
+    await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+
+    await waitFor(() =>
+      expect(notices()).toEqual([
+        { type: 'danger', message: 'Unexpected error', description: 'Gateway down' },
+        LOST,
+      ]),
+    );
+    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+    expect(mechanicStore.getState().jobCard).toMatchObject({ WOR_ID: 101 });
+
+    await press('close-jc');
+    await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+    await answerResend(false);
+    await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+    expect(to('POST', CLOSE_URL)).toHaveLength(1);
+    expect(screen.getByTestId('footer')).toBeOnTheScreen();
+
+    await press('close-jc');
+    await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+    await answerResend(true);
+    await waitFor(() => expect(screen.queryByTestId('footer')).toBeNull());
+    expect(to('POST', CLOSE_URL)).toHaveLength(2);
   });
 });

@@ -99,5 +99,6 @@ function JobCardFooter({ jobCard }: { jobCard: JobCard }) {
 /** The actions on the current job card, laid over the job-card stack; nothing without one. */
 export function MechanicFooter(): React.JSX.Element | null {
   const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
-  return jobCard ? <JobCardFooter jobCard={jobCard} /> : null;
+  // One footer per card, so a write whose outcome is unknown is asked about on its own card only.
+  return jobCard ? <JobCardFooter key={String(jobCard.WOR_ID)} jobCard={jobCard} /> : null;
 }

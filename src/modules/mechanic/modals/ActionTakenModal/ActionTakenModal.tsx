@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { appSelectors, appStore } from '../../../../core/appStore';
 import { notificationsStore } from '../../../../core/notifications';
 import { useStoreSelector } from '../../../../core/store';
@@ -11,11 +11,9 @@ import {
   useFormConfig,
   type FormValues,
 } from '../../../../forms';
-import { SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import { SlideModalLayout, useUnknownOutcome, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms, MechanicWindows } from '../../constants';
-import { reloadActionTaken } from '../../services/actionTaken';
-import { wasAddedDespiteFailure } from '../../services/jobCards';
-import { mechanicService } from '../../services/mechanicService';
+import { addAction, reloadActionTaken, updateAction } from '../../services/actionTaken';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { WorkOrderAction } from '../../types';
 
@@ -42,8 +40,7 @@ export default function ActionTakenModal({
   const user = useStoreSelector(appStore, appSelectors.getUser);
   const worId = jobCard?.WOR_ID;
   const empId = user?.EMP_ID ?? null;
-  // The job card as the sheet opened on it: its counters tell whether a lost add went through.
-  const [opened] = useState(jobCard);
+  const { mayResend, settle } = useUnknownOutcome();
   const { loading, height, config, initialValues } = useFormConfig(
     MECHANIC_APPLICATION,
     MechanicWindows.ACTION_TAKEN,
@@ -67,18 +64,18 @@ export default function ActionTakenModal({
 
   const onSubmit = useCallback(
     async (values: FormValues) => {
+      if (!(await mayResend())) {
+        throw new Error('Not sent again');
+      }
       const body = { WAT_WOR_ID: worId, ...mapPayload(values, config) };
-      if (entity) {
-        await mechanicService.updateActionTaken(entity.WAT_ID, body);
-      } else {
-        try {
-          await mechanicService.addActionTaken(body);
-        } catch (error) {
-          // An answer lost on the way: if the job card counts one more action, it was added.
-          if (!(await wasAddedDespiteFailure(opened, 'ACTION_TAKEN_TOTAL', error))) {
-            throw error;
-          }
-        }
+      const outcome = settle(
+        entity
+          ? await updateAction(empId, worId, entity, body)
+          : await addAction(empId, worId, body),
+      );
+      if (outcome.kind !== 'done') {
+        // The sheet keeps its values; an action that may be saved goes again only on a yes.
+        throw outcome.error;
       }
       reloadActionTaken(empId, worId).catch(ignore);
       notificationsStore.showSuccessNotification({
@@ -86,7 +83,7 @@ export default function ActionTakenModal({
       });
       close();
     },
-    [worId, empId, config, entity, opened, t, close],
+    [worId, empId, config, entity, t, close, mayResend, settle],
   );
 
   return (

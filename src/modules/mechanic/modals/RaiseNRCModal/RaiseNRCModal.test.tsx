@@ -2,12 +2,24 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
 import { notificationsStore } from '../../../../core/notifications';
-import { rows, stubBackOffice } from '../../../../core/http/testing/backOffice';
+import {
+  rows,
+  stubBackOffice,
+  type Reply,
+  type SentRequest,
+} from '../../../../core/http/testing/backOffice';
 import { classifierStore } from '../../../../forms';
 import { RootModal } from '../../../../ui';
 import { mechanicSelectors, mechanicStore } from '../../store';
-import { CONFIG_URL, JOB_CARDS_URL, jobCard, windowOf } from '../../testing/fixtures';
-import { notices } from '../../testing/notices';
+import {
+  asksRelatedNrcs,
+  CONFIG_URL,
+  inTurn,
+  JOB_CARDS_URL,
+  jobCard,
+  windowOf,
+} from '../../testing/fixtures';
+import { ANSWER_LOST, notices, NOT_SAVED } from '../../testing/notices';
 import { mapClassifierList } from '../../utils/nrc';
 import { showRaiseNrcModal } from '.';
 
@@ -24,6 +36,7 @@ const WORK_ORDER = [
   { MCF_DB_COLUMN: 'WOR_NRG_ID', MCF_TITLE: 'NRC group', MCF_TYPE: 'foreign' },
   { MCF_DB_COLUMN: 'DAMAGE_TYPE_ARRAY', MCF_TITLE: 'Damage types', MCF_TYPE: 'classifier_list' },
   { MCF_DB_COLUMN: 'WOR_STRUCT_YN', MCF_TITLE: 'Structural finding', MCF_TYPE: 'flag' },
+  { MCF_DB_COLUMN: 'WOR_STRUCT_PART_NUMBER', MCF_TITLE: 'Structural part', MCF_TYPE: 'foreign' },
   { MCF_DB_COLUMN: 'WOR_STRUCT_SERIAL_NO', MCF_TITLE: 'Serial No.', MCF_TYPE: 'string' },
   { MCF_DB_COLUMN: 'WOR_INTERNAL_NOTES', MCF_TITLE: 'Internal notes', MCF_TYPE: 'text' },
   {
@@ -32,6 +45,22 @@ const WORK_ORDER = [
     MCF_TYPE: 'string',
     MCF_DEFAULT_VALUE: 'NORMAL',
   },
+  // A field of the window whose name happens to end like a picker's shown text.
+  {
+    MCF_DB_COLUMN: 'WOR_FOUND_DESC',
+    MCF_TITLE: 'Found during',
+    MCF_TYPE: 'string',
+    MCF_DEFAULT_VALUE: 'Walk-around',
+  },
+];
+/** The shown texts the form's pickers keep beside their values. */
+const PICKER_TEXTS = [
+  'WOR_NRG_ID_DESC',
+  'WOR_ATA_DESC',
+  'DAMAGE_TYPE_ARRAY_DESC',
+  'ATTRIBUTES_DESC',
+  'WOR_STRUCT_PART_NUMBER_DESC',
+  'ITM_PART_NUMBER',
 ];
 const LABORS = [
   { MCF_DB_COLUMN: 'PWL_SKL_ID', MCF_TITLE: 'Skill', MCF_TYPE: 'classifier', MCF_MANDATORY: 'Y' },
@@ -128,11 +157,13 @@ describe('raise NRC', () => {
       WOR_STRUCT_SERIAL_NO: null,
       WOR_INTERNAL_NOTES: 'Seen at the A-check',
       WOR_PRIORITY: 'NORMAL',
+      WOR_FOUND_DESC: 'Walk-around',
       // Targets go as the form holds them.
       PROJECT_WO_LABORS_T: [{ PWL_SKL_ID: 1, PWL_TARGET: '2' }],
     });
-    expect(Object.keys(body).filter(key => key === 'tmp' || key.endsWith('_DESC'))).toEqual([]);
-    expect(body).not.toHaveProperty('ITM_PART_NUMBER');
+    expect(Object.keys(body).filter(key => key === 'tmp' || PICKER_TEXTS.includes(key))).toEqual(
+      [],
+    );
 
     await waitFor(() => expect(screen.queryByTestId('raise-nrc-sheet')).toBeNull());
     expect(mechanicSelectors.getJobCard(mechanicStore.getState())?.RELATED_NRC_TOTAL).toBe(1);
@@ -175,15 +206,27 @@ describe('raise NRC', () => {
     expect(mechanicSelectors.getJobCard(mechanicStore.getState())).toEqual(PARENT);
   });
 
+  const nrc = (WOR_ID: number, WOR_DESCRIPTION: string) =>
+    jobCard(WOR_ID, { WOR_TYPE: 'NRC', WOR_WOR_ID: 101, WOR_DESCRIPTION });
+  const OLD = nrc(201, 'Dent on the fairing');
+  const SAME_TEXT = nrc(205, 'Crack on the bracket');
+  const OURS = nrc(210, 'Crack on the bracket');
+
   test.each([
-    ['was raised', 'closes with the notice', 1],
-    ['was not raised', 'stays open for another try', 0],
-  ])(
-    'after an answer lost on the way, an NRC that %s: the sheet %s',
-    async (_case, _outcome, counted) => {
+    ['ours is a new NRC of the parent', 'done', [OLD], rows([OLD, OURS])],
+    // A colleague's NRC in between: the parent counts one more, but none is ours.
+    ['only a colleague raised one', 'not saved', [OLD], rows([OLD, nrc(211, 'Loose panel')])],
+    ['the NRC of our text was there before', 'not saved', [SAME_TEXT], rows([SAME_TEXT])],
+    ['the NRCs cannot be read again', 'unknown', [OLD], { code: 'ERR_NETWORK' }],
+    ['the NRCs come as no list', 'unknown', [OLD], { data: { data: { WOR_ID: 210 } } }],
+  ] as const)(
+    'after an answer lost on the way, when %s, the sheet tells it: %s',
+    async (_case, outcome, before, after) => {
+      const related = inTurn<Reply>(rows([...before]), after);
       const office = backOffice({
         [`POST ${RAISE_URL}`]: () => ({ code: 'ECONNABORTED' }),
-        [`GET ${JOB_CARDS_URL}`]: () => rows([{ ...PARENT, RELATED_NRC_TOTAL: counted }]),
+        [`GET ${JOB_CARDS_URL}`]: ({ params }: SentRequest) =>
+          asksRelatedNrcs(params) ? related() : rows([{ ...PARENT, RELATED_NRC_TOTAL: 2 }]),
       });
       await openSheet();
       await fireEvent.changeText(screen.getByTestId('WOR_DESCRIPTION'), 'Crack on the bracket');
@@ -191,19 +234,34 @@ describe('raise NRC', () => {
       await fireEvent.changeText(screen.getByTestId('PROJECT_WO_LABORS_T.0.PWL_TARGET'), '1');
       await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
 
-      await waitFor(() => expect(office.to('GET', JOB_CARDS_URL).length).toBeGreaterThan(0));
-      expect(raised(office)).toHaveLength(1);
-      expect(mechanicSelectors.getJobCard(mechanicStore.getState())?.RELATED_NRC_TOTAL).toBe(
-        counted,
-      );
-      if (counted) {
+      if (outcome === 'done') {
         await waitFor(() => expect(screen.queryByTestId('raise-nrc-sheet')).toBeNull());
-        expect(notices()).toEqual([expect.objectContaining({ type: 'success' })]);
-      } else {
-        await waitFor(() => expect(screen.getByTestId('raise-nrc-submit')).toBeEnabled());
-        expect(screen.getByTestId('WOR_DESCRIPTION')).toHaveDisplayValue('Crack on the bracket');
-        expect(notices()).toEqual([]);
+        expect(notices()).toEqual([
+          expect.objectContaining({ type: 'success', message: 'Request sent successfully' }),
+        ]);
+        expect(raised(office)).toHaveLength(1);
+        return;
       }
+      await waitFor(() =>
+        expect(notices()).toEqual([outcome === 'unknown' ? ANSWER_LOST : NOT_SAVED]),
+      );
+      await waitFor(() => expect(screen.getByTestId('raise-nrc-submit')).toBeEnabled());
+      expect(screen.getByTestId('WOR_DESCRIPTION')).toHaveDisplayValue('Crack on the bracket');
+      expect(mechanicSelectors.getJobCard(mechanicStore.getState())).toEqual(PARENT);
+
+      // Nothing saved goes again at once; a record that may exist only once confirmed.
+      await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
+      if (outcome === 'unknown') {
+        expect(await screen.findByTestId('confirmation-modal')).toHaveTextContent(
+          /it may already be saved\. Send it again\?/,
+        );
+        await fireEvent.press(screen.getByTestId('confirmation-no'));
+        await waitFor(() => expect(screen.getByTestId('raise-nrc-submit')).toBeEnabled());
+        expect(raised(office)).toHaveLength(1);
+        await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
+        await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+      }
+      await waitFor(() => expect(raised(office)).toHaveLength(2));
     },
   );
 

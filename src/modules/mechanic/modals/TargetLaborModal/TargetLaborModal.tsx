@@ -13,15 +13,11 @@ import {
   type ConfigRow,
   type FormValues,
 } from '../../../../forms';
-import { SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import { SlideModalLayout, useUnknownOutcome, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms, MechanicWindows } from '../../constants';
 import { addedEstimate } from '../../utils/targetLabor';
-import {
-  reloadTargetLabor,
-  targetLaborService,
-  wasSavedDespiteFailure,
-} from '../../services/targetLabor';
-import { mechanicService } from '../../services/mechanicService';
+import { addTargetLabor, reloadTargetLabor, targetLaborService } from '../../services/targetLabor';
+import { pickedRecord } from '../../services/records';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { TargetLaborRow } from '../../types';
 
@@ -47,6 +43,7 @@ export default function TargetLaborModal({
   const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
   const worId = jobCard?.WOR_ID;
   const row = useRef<TargetLaborRow | null>(entity ?? null);
+  const { mayResend, settle } = useUnknownOutcome();
 
   // The picker's rows are this job card's: a list kept from another card must not be offered.
   useEffect(() => classifierStore.clear(SKILL), []);
@@ -77,7 +74,7 @@ export default function TargetLaborModal({
       onChange: (picked: ClassifierRow | null) => {
         // Picking the skill already held empties the field: then there is no row either.
         const held = formSelectors.getFormValueByName(FORM, SKILL)(formStore.getState());
-        row.current = picked && held ? (picked as TargetLaborRow) : null;
+        row.current = held ? pickedRecord<TargetLaborRow>(picked, 'SKL_ID') : null;
       },
     }),
     [worId],
@@ -89,18 +86,15 @@ export default function TargetLaborModal({
       if (!target) {
         return;
       }
-      try {
-        await mechanicService.addTargetLabor({
-          PWL_RECORD_VERSION: target.PWL_RECORD_VERSION,
-          PWL_WOR_ID: worId,
-          PWL_ESTIMATE: addedEstimate(form.PWL_ESTIMATE, target.PWL_ESTIMATE),
-          PWL_SKL_ID: target.SKL_ID,
-        });
-      } catch (error) {
-        // An answer lost on the way: a row whose version moved on holds the addition.
-        if (!(await wasSavedDespiteFailure(target, worId, error))) {
-          throw error;
-        }
+      if (!(await mayResend())) {
+        throw new Error('Not sent again');
+      }
+      const outcome = settle(
+        await addTargetLabor(worId, target, addedEstimate(form.PWL_ESTIMATE, target.PWL_ESTIMATE)),
+      );
+      if (outcome.kind !== 'done') {
+        // The sheet keeps its values; hours that may be added go again only on a yes.
+        throw outcome.error;
       }
       reloadTargetLabor(worId).catch(ignore);
       notificationsStore.showSuccessNotification({
@@ -108,7 +102,7 @@ export default function TargetLaborModal({
       });
       close();
     },
-    [worId, t, close],
+    [worId, t, close, mayResend, settle],
   );
 
   // The skill is picked from this job card's rows, and is fixed when the sheet adds to a row.

@@ -11,6 +11,7 @@ import { FORM_NAME, readPickList } from '../../pickList';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, configAnswer, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
+import { LOST, refused } from '../../testing/outcomes';
 import type { JobCardPart } from '../../types';
 import { MyTasks } from '../MyTasks';
 import { Parts } from './Parts';
@@ -198,14 +199,18 @@ describe('the part edit', () => {
     expect(notices()).toEqual([]);
   });
 
-  it('stays with the form as it was when the save fails', async () => {
-    backOffice({ [`POST ${IRD_URL}`]: () => ({ status: 422, data: { message: 'Too few' } }) });
+  test.each<[string, Reply, object]>([
+    ['is refused', { status: 422, data: { message: 'Too few' } }, refused('Too few')],
+    ['gets no answer', { code: 'ECONNABORTED' }, LOST],
+    ['gets a cut-off answer', { data: '{"data": [' }, LOST],
+  ])('stays with the form as it was, and says why, when the save %s', async (_, reply, notice) => {
+    backOffice({ [`POST ${IRD_URL}`]: () => reply });
     await showParts();
     await openPart(1001);
     await fireEvent.changeText(screen.getByTestId('IRD_REQUIRED_QTY'), '0.5');
     await fireEvent.press(screen.getByTestId('part-edit-submit'));
 
-    await waitFor(() => expect(notices()).toHaveLength(1));
+    await waitFor(() => expect(notices()).toEqual([notice]));
     expect(screen.getByTestId('IRD_REQUIRED_QTY')).toHaveDisplayValue('0.5');
     expect(screen.getByTestId('part-edit-submit')).toBeEnabled();
   });
@@ -353,6 +358,7 @@ describe('the cancellation', () => {
 
     await waitFor(() => expect(screen.getByTestId('cancel-request-save')).toBeEnabled());
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+    expect(notices()).toEqual([LOST]);
     expect(cancelBodies(to)).toEqual([NOT_FORCED]);
     expect(screen.getByTestId('cancel-request')).toBeOnTheScreen();
   });

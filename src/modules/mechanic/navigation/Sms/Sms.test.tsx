@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../../../jest/render';
 import { appStore } from '../../../../core/appStore';
 import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
 import type { ConfigRow } from '../../../../forms/config';
+import { notificationsStore } from '../../../../core/notifications';
 import { classifierStore } from '../../../../forms/classifiers';
 import { RootModal } from '../../../../ui';
 import { modalStore } from '../../../../ui/modalStore';
@@ -57,11 +58,13 @@ function backOffice(overrides: Parameters<typeof stubBackOffice>[0] = {}) {
       rows(String(params?.filter).includes('MCF_GRID') ? GRID : FORM),
     [`GET ${SMS_URL}`]: () => rows(LIST),
     [`GET ${LOCATIONS_URL}`]: () => rows([{ LOC_ID: 1, LOC_CODE: 'HGR1', LOC_NAME: 'Hangar 1' }]),
+    [`POST ${SMS_URL}`]: () => rows([{ SMS_ID: 950 }]),
     ...overrides,
   });
 }
 
 beforeEach(() => {
+  notificationsStore.reset();
   classifierStore.clearAll();
   modalStore.closeAllModals();
   appStore.storeUserInfo(USER as never);
@@ -152,7 +155,8 @@ describe('mechanic safety tab', () => {
   test('a failed post keeps the sheet open with its values; a second press sends once more', async () => {
     let fail = true;
     const { sent } = backOffice({
-      [`POST ${SMS_URL}`]: () => (fail ? { status: 500, data: { message: 'Down' } } : undefined),
+      [`POST ${SMS_URL}`]: () =>
+        fail ? { status: 500, data: { message: 'Down' } } : rows([{ SMS_ID: 950 }]),
     });
     await showTab();
     await openSheet();
@@ -172,6 +176,143 @@ describe('mechanic safety tab', () => {
     await fireEvent.press(screen.getByTestId('report-sms-submit'));
     await waitFor(() => expect(screen.queryByTestId('report-sms-sheet')).toBeNull());
     expect(posted(sent)).toHaveLength(2);
+  });
+
+  describe('a quick report whose answer does not name it is looked for in the list', () => {
+    // An older report with the same texts is no proof: only one the list did not show before.
+    const OLD_TWIN = report(905, {
+      SMS_SUBJECT: 'Loose panel',
+      SMS_TEXT: 'It moves.',
+      SMS_LOC_ID: 1,
+      SMS_EMP_ID: null,
+      SMS_PROPOSAL_PREVENTION: null,
+    });
+    const LOST = {
+      type: 'warning',
+      message: 'The answer was lost',
+      description: 'It may have been saved. Check before sending it again.',
+    };
+    type Reply = { code: string } | { data: unknown } | undefined;
+
+    /** The list of reports, with the posted one when `applied` and the post answering `reply`. */
+    function withPost(reply: () => Reply, applied: boolean) {
+      let list: Record<string, unknown>[] = [...LIST, OLD_TWIN];
+      return backOffice({
+        [`GET ${SMS_URL}`]: () => rows(list),
+        [`POST ${SMS_URL}`]: ({ body }) => {
+          if (applied) {
+            list = [{ ...(body as object), SMS_ID: 906 }, ...list];
+          }
+          return reply();
+        },
+      });
+    }
+
+    test.each([
+      ['is lost', () => ({ code: 'ERR_NETWORK' })],
+      ['lacks the id', () => ({ data: rows([]).data })],
+      ['is cut off', () => ({ data: '{"data": [' })],
+    ])(
+      'an answer that %s, of a report the list then holds, closes the sheet',
+      async (_case, reply) => {
+        const { sent } = withPost(reply, true);
+        await showTab();
+        await openSheet();
+        await fillAndSend('Anonymously');
+
+        await waitFor(() => expect(screen.queryByTestId('report-sms-sheet')).toBeNull());
+        expect(posted(sent)).toHaveLength(1);
+        // The reloaded list shows it beside its older twin.
+        await waitFor(() => expect(screen.getAllByText('Loose panel')).toHaveLength(2));
+        expect(notices()).not.toContainEqual(
+          expect.objectContaining({ message: 'The answer was lost', type: 'warning' }),
+        );
+      },
+    );
+
+    test('a lost answer of a report the list does not hold says nothing was saved', async () => {
+      const { sent } = withPost(() => ({ code: 'ERR_NETWORK' }), false);
+      await showTab();
+      await openSheet();
+      await fillAndSend('Anonymously');
+
+      await waitFor(() =>
+        expect(notices()).toContainEqual({
+          type: 'danger',
+          message: 'The answer was lost',
+          description: 'Nothing was saved. Please, try again.',
+        }),
+      );
+      expect(screen.getByTestId('report-sms-sheet')).toBeOnTheScreen();
+      expect(screen.getByTestId('SMS_SUBJECT').props.value).toBe('Loose panel');
+
+      // Nothing to ask about: the next press sends at once.
+      await fireEvent.press(screen.getByTestId('report-sms-submit'));
+      await waitFor(() => expect(posted(sent)).toHaveLength(2));
+      expect(screen.queryByText(/Send it again\?/)).toBeNull();
+    });
+
+    test('when the list cannot be read either, the report may exist: a resend is asked first', async () => {
+      let listDown = false;
+      const { sent } = backOffice({
+        [`GET ${SMS_URL}`]: () => (listDown ? { code: 'ERR_NETWORK' } : rows(LIST)),
+        [`POST ${SMS_URL}`]: () => {
+          listDown = true;
+          return { code: 'ERR_NETWORK' };
+        },
+      });
+      await showTab();
+      await openSheet();
+      await fillAndSend('Anonymously');
+
+      await waitFor(() => expect(notices()).toContainEqual(LOST));
+      expect(screen.getByTestId('report-sms-sheet')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByTestId('report-sms-submit'));
+      await fireEvent.press(await screen.findByRole('button', { name: 'No' }));
+      await act(async () => undefined);
+      expect(posted(sent)).toHaveLength(1);
+      expect(screen.getByTestId('report-sms-sheet')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByTestId('report-sms-submit'));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(posted(sent)).toHaveLength(2));
+    });
+
+    test('without a loaded list to compare with, a lost answer is not settled by a twin', async () => {
+      let listUp = false;
+      const { sent } = backOffice({
+        [`GET ${SMS_URL}`]: () => (listUp ? rows([OLD_TWIN]) : { status: 500, data: {} }),
+        [`POST ${SMS_URL}`]: () => {
+          listUp = true;
+          return { code: 'ERR_NETWORK' };
+        },
+      });
+      await renderWithProviders(
+        <>
+          <Sms />
+          <RootModal />
+        </>,
+      );
+      await waitFor(() => expect(listed(sent)).toHaveLength(1));
+      await openSheet();
+      await fillAndSend('Anonymously');
+
+      await waitFor(() => expect(notices()).toContainEqual(expect.objectContaining(LOST)));
+      expect(screen.getByTestId('report-sms-sheet')).toBeOnTheScreen();
+      expect(posted(sent)).toHaveLength(1);
+    });
+
+    test('an id given as whole-number text is a plain success', async () => {
+      const { sent } = backOffice({ [`POST ${SMS_URL}`]: () => rows([{ SMS_ID: '906' }]) });
+      await showTab();
+      await openSheet();
+      await fillAndSend('Non Anonymously');
+
+      await waitFor(() => expect(screen.queryByTestId('report-sms-sheet')).toBeNull());
+      expect(posted(sent)).toHaveLength(1);
+      expect(notices()).toEqual([]);
+    });
   });
 
   test('a named report without the user record sends nothing and says why', async () => {

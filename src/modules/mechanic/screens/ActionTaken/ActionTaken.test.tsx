@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
 import { appStore } from '../../../../core/appStore';
 import { notificationsStore } from '../../../../core/notifications';
-import { rows, stubBackOffice } from '../../../../core/http/testing/backOffice';
+import { rows, stubBackOffice, type Reply } from '../../../../core/http/testing/backOffice';
 import { tableStore } from '../../../../tables';
 import { RootModal } from '../../../../ui';
 import { showActionTakenModal } from '../../modals/ActionTakenModal';
 import { mechanicStore } from '../../store';
-import { CONFIG_URL, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
-import { notices } from '../../testing/notices';
+import { CONFIG_URL, inTurn, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
+import { ANSWER_LOST, notices, NOT_SAVED } from '../../testing/notices';
 import { ActionTaken } from './ActionTaken';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -136,28 +136,115 @@ describe('actions taken', () => {
         expect.objectContaining({ type: 'success', message: 'Success! Action taken added!' }),
       ]),
     );
-    expect(office.to('GET', ACTIONS_URL)).toEqual([]);
+    // Only the read before sending, which a lost answer is compared with; no list reload.
+    const added = office.sent.findIndex(request => request.method === 'POST');
+    expect(office.sent.slice(added).filter(request => request.method === 'GET')).toEqual([]);
   });
 
-  it('after an answer lost on the way, an action the job card now counts is not added again', async () => {
-    const office = stubBackOffice({
+  const action = (WAT_ID: number, WAT_ACTION: string, WAT_EMP_ID = 7, WAT_RECORD_VERSION = 1) => ({
+    WAT_ID,
+    WAT_WOR_ID: 104,
+    WAT_EMP_ID,
+    WAT_ACTION,
+    WAT_RECORD_VERSION,
+  });
+
+  test.each([
+    [
+      'ours is a new action with our text',
+      'done',
+      [ACTION],
+      rows([ACTION, action(810, 'Torque checked')]),
+    ],
+    // Another account's action of the same text in between is not ours.
+    [
+      'only a colleague added one',
+      'not saved',
+      [ACTION],
+      rows([ACTION, action(811, 'Torque checked', 8)]),
+    ],
+    [
+      'an action of our text was there before',
+      'not saved',
+      [action(805, 'Torque checked')],
+      rows([action(805, 'Torque checked')]),
+    ],
+    [
+      'a new action of ours holds another text',
+      'unknown',
+      [ACTION],
+      rows([ACTION, action(812, 'Torque checked twice')]),
+    ],
+    ['the actions cannot be read again', 'unknown', [ACTION], { code: 'ERR_NETWORK' }],
+  ] as const)(
+    'after an add whose answer was lost, when %s, the sheet tells it: %s',
+    async (_case, outcome, before, after) => {
+      const office = stubBackOffice({
+        [`GET ${CONFIG_URL}`]: () => rows(COLUMNS),
+        [`POST ${ACTIONS_URL}`]: () => ({ code: 'ECONNABORTED' }),
+        [`GET ${ACTIONS_URL}`]: inTurn<Reply>(rows([...before]), after),
+        [`GET ${JOB_CARDS_URL}`]: () =>
+          rows([jobCard(104, { WOR_TYPE: 'NRC', ACTION_TAKEN_TOTAL: 3 })]),
+      });
+      await renderWithProviders(<RootModal />);
+      await act(async () => showActionTakenModal());
+      await fireEvent.changeText(await screen.findByTestId('WAT_ACTION'), 'Torque checked');
+      await fireEvent.press(screen.getByTestId('action-taken-submit'));
+
+      if (outcome === 'done') {
+        await waitFor(() =>
+          expect(notices()).toEqual([
+            expect.objectContaining({ type: 'success', message: 'Success! Action taken added!' }),
+          ]),
+        );
+        expect(screen.queryByTestId('action-taken-submit')).toBeNull();
+        expect(saved(office)).toHaveLength(1);
+        return;
+      }
+      await waitFor(() =>
+        expect(notices()).toEqual([outcome === 'unknown' ? ANSWER_LOST : NOT_SAVED]),
+      );
+      await waitFor(() => expect(screen.getByTestId('action-taken-submit')).toBeEnabled());
+      expect(screen.getByTestId('WAT_ACTION')).toHaveDisplayValue('Torque checked');
+
+      await fireEvent.press(screen.getByTestId('action-taken-submit'));
+      if (outcome === 'unknown') {
+        await fireEvent.press(await screen.findByTestId('confirmation-no'));
+        await waitFor(() => expect(screen.getByTestId('action-taken-submit')).toBeEnabled());
+        expect(saved(office)).toHaveLength(1);
+        await fireEvent.press(screen.getByTestId('action-taken-submit'));
+        await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+      }
+      await waitFor(() => expect(saved(office)).toHaveLength(2));
+    },
+  );
+
+  test.each([
+    [
+      'holds our text under the next version',
+      { WAT_ACTION: 'Primer applied', WAT_RECORD_VERSION: 4 },
+      null,
+    ],
+    ['still has the version sent', {}, NOT_SAVED],
+    ['was changed again since', { WAT_ACTION: 'Other', WAT_RECORD_VERSION: 5 }, ANSWER_LOST],
+  ])('after an edit whose answer was lost, an action that %s', async (_case, fresh, notice) => {
+    await editFromList();
+    stubBackOffice({
       [`GET ${CONFIG_URL}`]: () => rows(COLUMNS),
-      [`POST ${ACTIONS_URL}`]: () => ({ code: 'ECONNABORTED' }),
-      [`GET ${JOB_CARDS_URL}`]: () =>
-        rows([jobCard(104, { WOR_TYPE: 'NRC', ACTION_TAKEN_TOTAL: 3 })]),
+      [`PUT ${ACTIONS_URL}/802`]: () => ({ code: 'ECONNABORTED' }),
+      [`GET ${ACTIONS_URL}`]: () => rows([{ ...ACTION, ...fresh }]),
     });
-    mechanicStore.setJobCard(jobCard(104, { WOR_TYPE: 'NRC', ACTION_TAKEN_TOTAL: 2 }));
-    await renderWithProviders(<RootModal />);
-    await act(async () => showActionTakenModal());
-    await fireEvent.changeText(await screen.findByTestId('WAT_ACTION'), 'Torque checked');
+    await fireEvent.changeText(screen.getByTestId('WAT_ACTION'), 'Primer applied');
     await fireEvent.press(screen.getByTestId('action-taken-submit'));
 
-    await waitFor(() =>
+    if (notice === null) {
+      await waitFor(() => expect(screen.queryByText('Edit action taken')).toBeNull());
       expect(notices()).toEqual([
-        expect.objectContaining({ type: 'success', message: 'Success! Action taken added!' }),
-      ]),
-    );
-    expect(saved(office)).toHaveLength(1);
-    expect(screen.queryByTestId('action-taken-submit')).toBeNull();
+        expect.objectContaining({ type: 'success', message: 'Success! Action taken saved!' }),
+      ]);
+    } else {
+      await waitFor(() => expect(notices()).toEqual([notice]));
+      expect(screen.getByTestId('WAT_ACTION')).toHaveDisplayValue('Primer applied');
+    }
   });
 });

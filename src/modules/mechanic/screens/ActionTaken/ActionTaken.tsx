@@ -58,6 +58,7 @@ export function ActionTaken(): React.JSX.Element | null {
     <ViewLayout>
       <Table<WorkOrderAction>
         tableName={ACTION_TAKEN_TABLE}
+        rowKey="WAT_ID"
         configProps={CONFIG}
         service={service}
         onRenderCard={renderCard}

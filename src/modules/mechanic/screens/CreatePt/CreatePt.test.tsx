@@ -6,10 +6,11 @@ import { clearClassifierStore } from '../../../../forms';
 import { formSelectors, formStore } from '../../../../forms/store';
 import { RootModal } from '../../../../ui';
 import { modalStore } from '../../../../ui/modalStore';
-import { stubBackOffice } from '../../../../core/http/testing/backOffice';
+import { stubBackOffice, type Reply } from '../../../../core/http/testing/backOffice';
 import { appendStockLines, FORM_NAME, readPickList, useInitPickTicketsForm } from '../../pickList';
-import { CONFIG_URL, configAnswer } from '../../testing/fixtures';
+import { CONFIG_URL, configAnswer, windowOf } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
+import { answerResend, LOST, refused, UNKNOWN_REPLIES } from '../../testing/outcomes';
 import type { JobCardPart, StockLine } from '../../types';
 import { CreatePt } from './CreatePt';
 
@@ -135,6 +136,25 @@ describe('the pick list', () => {
   });
 
   test.each([
+    ['disabled', [{ MCF_DB_COLUMN: 'QTY', MCF_TYPE: 'number', MCF_DISABLED: 'Y' }]],
+    ['not configured', []],
+  ])("keeps the quantity when the sheet's QTY row is %s", async (_, rows) => {
+    stubBackOffice({
+      [`GET ${CONFIG_URL}`]: ({ params }) =>
+        windowOf(params) === 'PICK' && String(params?.filter).includes('"MCF_FORM"')
+          ? { data: { data: rows, count: rows.length, total: rows.length } }
+          : configAnswer(params),
+    });
+    await showPickList([stock(501), stock(502)]);
+    await fireEvent.press(line(1).getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByText('Edit part')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('edit-pick-line-save'));
+
+    await waitFor(() => expect(screen.queryByTestId('edit-pick-line')).toBeNull());
+    expect(readPickList().map(({ QTY }) => QTY)).toEqual([5, 5]);
+  });
+
+  test.each([
     ['N', 'Pick Ticket successfully Created: PT-24-0001'],
     ['Y', 'Pick Ticket PT-24-0001 for items in the same location created successfully!'],
     [undefined, 'Pick Ticket successfully Created: PT-24-0001'],
@@ -163,20 +183,48 @@ describe('the pick list', () => {
   );
 
   test.each([
-    ['a failed request', { status: 500, data: { message: 'Stores closed' } }, 'Stores closed'],
-    ['an answer without a ticket', { data: { data: [] } }, 'Please, try later.'],
-  ])('keeps the list after %s', async (_case, reply, description) => {
-    const { to } = stubBackOffice({
-      [`GET ${CONFIG_URL}`]: ({ params }) => configAnswer(params),
-      [`POST ${PICK_TICKETS_URL}`]: () => reply,
-    });
-    await showPickList([stock(501)]);
-    await fireEvent.press(screen.getByTestId('create-pick-ticket'));
+    [
+      'a refusal',
+      { status: 500, data: { message: 'Stores closed' } },
+      [refused('Stores closed')],
+      false,
+    ],
+    ['a success without a ticket', { data: { data: [] } }, [LOST], true],
+    ['a ticket without its number', { data: { data: [{ RESULT: null }] } }, [LOST], true],
+    ...UNKNOWN_REPLIES.map(
+      ([kind, reply, more]) =>
+        [kind, reply, [...more, LOST], true] as [string, Reply, object[], boolean],
+    ),
+  ])(
+    'after %s keeps the list; a resend asks first only where the ticket may exist',
+    async (_case, reply, shown, mayExist) => {
+      let tickets = 0;
+      const { to } = stubBackOffice({
+        [`GET ${CONFIG_URL}`]: ({ params }) => configAnswer(params),
+        [`POST ${PICK_TICKETS_URL}`]: () =>
+          (tickets += 1) === 1 ? reply : { data: { data: [{ RESULT: 'PT-24-0002' }] } },
+      });
+      await showPickList([stock(501)]);
+      await fireEvent.press(screen.getByTestId('create-pick-ticket'));
 
-    await waitFor(() => expect(notices()).toHaveLength(1));
-    expect(notices()[0]).toEqual({ type: 'danger', message: 'Unexpected error', description });
-    expect(to('POST', PICK_TICKETS_URL)).toHaveLength(1);
-    expect(readPickList()).toHaveLength(1);
-    expect(screen.getByTestId('create-pick-ticket')).toBeEnabled();
-  });
+      await waitFor(() => expect(notices()).toEqual(shown));
+      expect(to('POST', PICK_TICKETS_URL)).toHaveLength(1);
+      expect(readPickList()).toHaveLength(1);
+      await waitFor(() => expect(screen.getByTestId('create-pick-ticket')).toBeEnabled());
+
+      if (mayExist) {
+        await fireEvent.press(screen.getByTestId('create-pick-ticket'));
+        await answerResend(false);
+        expect(to('POST', PICK_TICKETS_URL)).toHaveLength(1);
+        expect(readPickList()).toHaveLength(1);
+        await fireEvent.press(screen.getByTestId('create-pick-ticket'));
+        await answerResend(true);
+      } else {
+        await fireEvent.press(screen.getByTestId('create-pick-ticket'));
+      }
+      await waitFor(() => expect(readPickList()).toEqual([]));
+      expect(to('POST', PICK_TICKETS_URL)).toHaveLength(2);
+      expect(screen.queryByText(/Send it again\?/)).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
+import { sendWrite } from '../../../../core/http';
 import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
@@ -15,7 +16,7 @@ import {
 } from '../../../../forms';
 import type { ConfigRow } from '../../../../forms/config';
 import { getTableConfigProps, localService, Table } from '../../../../tables';
-import { ViewLayout } from '../../../../ui';
+import { useUnknownOutcome, ViewLayout } from '../../../../ui';
 import { PickLineItem } from '../../components/PickLineItem';
 import { MECHANIC_APPLICATION, MechanicWindows, PICK_TICKET_TABLE } from '../../constants';
 import {
@@ -28,12 +29,11 @@ import {
   withoutLine,
 } from '../../pickList';
 import { mechanicService } from '../../services/mechanicService';
+import { readPickTicket } from '../../services/writeOutcomes';
 import type { PickTicketLine } from '../../types';
 import { styles } from './styles';
 
 const TABLE_CONFIG = getTableConfigProps(MECHANIC_APPLICATION, MechanicWindows.PICK_TICKET);
-
-type TicketAnswer = { RESULT?: unknown; ADDITIONAL_ERROR_YN?: unknown };
 
 const startOfToday = (): Date => {
   const today = new Date();
@@ -46,6 +46,7 @@ export function CreatePt(): React.JSX.Element {
   const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES]);
   const lines = usePickList();
   const { loading, config } = useFormConfig(EApplications.Mechanic, MechanicWindows.PICK_TICKET);
+  const { mayResend, settle } = useUnknownOutcome();
 
   const onSubmit = useCallback(
     async (values: FormValues) => {
@@ -54,22 +55,25 @@ export function CreatePt(): React.JSX.Element {
         ...mapPayload({ NEED_DATE: values.NEED_DATE, DELIVERY_TIME: values.DELIVERY_TIME }, config),
         TAB: tab.map(toTicketLine),
       };
-      const answer = await mechanicService.createPickTickets(body);
-      const ticket = (answer.data?.data as TicketAnswer[] | undefined)?.[0];
-      if (!ticket || ticket.RESULT === undefined || ticket.RESULT === null) {
-        notificationsStore.showDangerNotification({
-          message: t('unexpectedError', { ns: NameSpaces.LABELS }),
-          description: t('tryLater', { ns: NameSpaces.LABELS }),
-        });
-        throw new Error('The pick-ticket answer holds no ticket');
+      // Nothing tells a lost ticket from one never made, so a resend is the user's choice.
+      if (!(await mayResend())) {
+        return;
       }
+      const outcome = settle(
+        await sendWrite(() => mechanicService.createPickTickets(body), readPickTicket),
+      );
+      if (outcome.kind !== 'done') {
+        // The list stays for another try; the outcome has been announced.
+        return;
+      }
+      const ticket = outcome.record;
       const message = isTrue(ticket.ADDITIONAL_ERROR_YN)
         ? t('pickTicketCreatedAndSomeNot', { ns: NameSpaces.MESSAGES, value: ticket.RESULT })
         : t('pickTicketCreated', { ns: NameSpaces.MESSAGES, value: ticket.RESULT });
       setPickList([]);
       notificationsStore.showSuccessNotification({ message });
     },
-    [config, t],
+    [config, t, mayResend, settle],
   );
 
   const service = useMemo(() => localService(lines), [lines]);

@@ -10,6 +10,7 @@ import { mechanicStore } from '../../store';
 import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
 import { CONFIG_URL, JC_LIST_COLUMNS, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
+import { answerResend, LOST as LOST_NOTICE, NO_ANSWER } from '../../testing/outcomes';
 import { closedRows } from '../../../../tables/testing/swipeableMock';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -222,12 +223,16 @@ describe('MyTasksPage', () => {
 
   describe('a start or stop whose outcome is unknown', () => {
     const LOST = { code: 'ERR_NETWORK' };
-    const UNREADABLE = {
+    const NOT_SAVED = {
       type: 'danger',
-      message: 'Unexpected error',
-      description: 'Please, try later.',
+      message: 'The answer was lost',
+      description: 'Nothing was saved. Please, try again.',
     };
-
+    const STARTED = {
+      type: 'success',
+      message: 'Success! Time Tracking Started',
+      description: undefined,
+    };
     /** A back office that applies the time-tracking request, then answers it with `reply`. */
     function applyingBackOffice(reply: { code: string } | { status: number; data: string }) {
       const tracked = new Set(LIST.filter(row => row.ACTIVE_TT === 'Y').map(row => row.WOR_ID));
@@ -248,17 +253,18 @@ describe('MyTasksPage', () => {
     }
 
     test.each([
-      ['lost', LOST, []],
-      ['an empty body', { status: 200, data: '' }, [UNREADABLE]],
-      ['cut-off JSON', { status: 200, data: '{"data": [' }, [UNREADABLE]],
+      ['lost', LOST, [STARTED]],
+      ['timed out', { code: 'ECONNABORTED' }, [STARTED]],
+      ['an empty body', { status: 200, data: '' }, [STARTED]],
+      ['cut-off JSON', { status: 200, data: '{"data": [' }, [STARTED]],
     ])(
-      'a start answered with %s says no success and reloads the list',
+      'a start answered with %s is read back: the card shows tracked, as after a success',
       async (_, reply, expected) => {
         const { sent } = applyingBackOffice(reply);
         await showList();
         await fireEvent.press(within(screen.getByTestId('job-card-row-101')).getByText('Start'));
 
-        await waitFor(() => expect(listRequests(sent)).toHaveLength(2));
+        await waitFor(() => expect(listRequests(sent).length).toBeGreaterThanOrEqual(2));
         await settle();
         expect(notices()).toEqual(expected);
         // The server started 101 and stopped 102: the cards show it.
@@ -269,26 +275,99 @@ describe('MyTasksPage', () => {
     );
 
     test.each([
-      ['lost', LOST, []],
-      ['an empty body', { status: 200, data: '' }, [UNREADABLE]],
-      ['cut-off JSON', { status: 200, data: '{"data": [' }, [UNREADABLE]],
+      ['is not applied', false, [NOT_SAVED]],
+      ['is not read back', true, [NO_ANSWER, LOST_NOTICE]],
     ])(
-      'a stop answered with %s says no success and reloads the list and the current card',
-      async (_, reply, expected) => {
+      'a lost start that %s says so; a new start asks first only where it may be running',
+      async (_, readBackFails, expected) => {
+        let starts = 0;
+        const { to } = backOffice({
+          [`POST ${TIME_TRACKING_URL}`]: () => ((starts += 1) === 1 ? LOST : {}),
+          [`GET ${JOB_CARDS_URL}`]: request => {
+            if (!isById(request)) {
+              return rows(LIST);
+            }
+            return readBackFails && starts === 1
+              ? { code: 'ECONNABORTED' }
+              : rows([{ ...LIST[2], ACTIVE_TT: starts > 1 ? 'Y' : 'N' }]);
+          },
+        });
+        await showList();
+        const start = () =>
+          fireEvent.press(within(screen.getByTestId('job-card-row-103')).getByText('Start'));
+        await start();
+        await waitFor(() => expect(notices()).toEqual(expected));
+        await waitFor(() => expect(isLoading()).toBe(false));
+
+        await start();
+        if (readBackFails) {
+          await answerResend(false);
+          expect(to('POST', TIME_TRACKING_URL)).toHaveLength(1);
+          await start();
+          await answerResend(true);
+        }
+        await waitFor(() => expect(to('POST', TIME_TRACKING_URL)).toHaveLength(2));
+        await waitFor(() => expect(notices()).toContainEqual(STARTED));
+      },
+    );
+
+    it('a start that may have gone asks first on its own card only', async () => {
+      let starts = 0;
+      const { to } = backOffice({
+        [`POST ${TIME_TRACKING_URL}`]: () => ((starts += 1) === 1 ? LOST : {}),
+        [`GET ${JOB_CARDS_URL}`]: request =>
+          isById(request) ? { code: 'ECONNABORTED' } : rows(LIST),
+      });
+      await showList();
+      await fireEvent.press(within(screen.getByTestId('job-card-row-103')).getByText('Start'));
+      await waitFor(() => expect(notices()).toContainEqual(LOST_NOTICE));
+      await waitFor(() => expect(isLoading()).toBe(false));
+
+      await fireEvent.press(within(screen.getByTestId('job-card-row-101')).getByText('Start'));
+      await waitFor(() => expect(to('POST', TIME_TRACKING_URL)).toHaveLength(2));
+      expect(screen.queryByText(/Send it again\?/)).toBeNull();
+    });
+
+    const STOPPED = {
+      type: 'success',
+      message: 'Success! Time Tracking Stopped',
+      description: undefined,
+    };
+
+    test.each([
+      ['lost', LOST],
+      ['an empty body', { status: 200, data: '' }],
+      ['cut-off JSON', { status: 200, data: '{"data": [' }],
+    ])(
+      'a stop answered with %s is read back: the card shows idle, as after a success',
+      async (_, reply) => {
         const { sent } = applyingBackOffice(reply);
         await showList();
         mechanicStore.setJobCard(LIST[1]);
         await fireEvent.press(screen.getByText('Stop'));
         await fireEvent.press(await screen.findByText('End of shift'));
 
+        await waitFor(() => expect(notices()).toEqual([STOPPED]));
         await waitFor(() => expect(listRequests(sent)).toHaveLength(2));
-        await settle();
-        expect(notices()).toEqual(expected);
         expect(card(102).getByTestId('clock-idle')).toBeOnTheScreen();
         expect(mechanicStore.getState().jobCard).toMatchObject({ WOR_ID: 102, ACTIVE_TT: 'N' });
-        expect(closedRows.count).toBe(0);
       },
     );
+
+    it('a lost stop that the card does not show says nothing was saved', async () => {
+      backOffice({
+        [`POST ${TIME_TRACKING_URL}`]: () => LOST,
+        [`GET ${JOB_CARDS_URL}`]: request =>
+          rows(isById(request) ? LIST.filter(row => row.WOR_ID === askedId(request)) : LIST),
+      });
+      await showList();
+      mechanicStore.setJobCard(LIST[1]);
+      await fireEvent.press(screen.getByText('Stop'));
+      await fireEvent.press(await screen.findByText('End of shift'));
+
+      await waitFor(() => expect(notices()).toEqual([NOT_SAVED]));
+      expect(card(102).getByTestId('clock-active')).toBeOnTheScreen();
+    });
   });
 
   it('opens a card as the current job card', async () => {

@@ -36,6 +36,7 @@ export function MyTasksPage(): React.JSX.Element {
     <ViewLayout>
       <Table<JobCard>
         tableName={MY_TASKS_TABLE}
+        rowKey="WOR_ID"
         configProps={MY_TASKS_CONFIG}
         service={jobCardsService}
         onRenderCard={renderCard}

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { ConfiguredForm, EApplications, useFormConfig, type FormValues } from '../../../../forms';
+import { announceIfUnknown } from '../../../../ui';
 import { MechanicForms, MechanicScreens } from '../../constants';
 import type { PartsNavigation } from '../../navigation/types';
 import { mechanicService } from '../../services/mechanicService';
@@ -29,12 +30,17 @@ export function PartEdit(): React.JSX.Element | null {
 
   const onSubmit = useCallback(
     async (form: FormValues) => {
-      // Sent as the form holds them.
-      await mechanicService.saveIrdDetails({
-        IRD_ID: irdId,
-        IRD_REQUIRED_QTY: form.IRD_REQUIRED_QTY,
-        IRD_NOTES: form.IRD_NOTES,
-      });
+      // Sent as the form holds them; the same values sent again change nothing more.
+      await mechanicService
+        .saveIrdDetails({
+          IRD_ID: irdId,
+          IRD_REQUIRED_QTY: form.IRD_REQUIRED_QTY,
+          IRD_NOTES: form.IRD_NOTES,
+        })
+        .catch(error => {
+          announceIfUnknown(error);
+          throw error;
+        });
       // Not waited for; a failed reload has shown its notice and leaves the list as it was.
       reloadParts(worId).catch(() => undefined);
       navigation.popTo(MechanicScreens.SUBROUTES.PARTS);

@@ -64,6 +64,7 @@ export function PartsPage(): React.JSX.Element | null {
     <ViewLayout>
       <Table<JobCardPart>
         tableName={PARTS_TABLE}
+        rowKey="IRD_ID"
         configProps={CONFIG}
         service={service}
         onRenderCard={renderCard}

@@ -1,7 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
-import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
+import {
+  rows,
+  stubBackOffice,
+  type Reply,
+  type SentRequest,
+} from '../../../../core/http/testing/backOffice';
 import { HANGAR_PRINTER as HANGAR } from '../../../../forms/testing/printers';
 import { notificationsStore } from '../../../../core/notifications';
 import { RootModal } from '../../../../ui';
@@ -9,6 +14,7 @@ import { mechanicService } from '../../services/mechanicService';
 import { mechanicStore } from '../../store';
 import { jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
+import { answerResend, FAILED_READS, LOST, refused, UNKNOWN_REPLIES } from '../../testing/outcomes';
 import { showPnLabelModal } from './showPnLabelModal';
 
 const DEFAULT_URL = '/mapi/v3/profiles/default-printer';
@@ -27,8 +33,6 @@ const STORES = {
   PRN_DRIVER: 'EPL',
 };
 const LABELS = [{ COLUMN_VALUE: '^XA1^XZ' }, { COLUMN_VALUE: '' }, { COLUMN_VALUE: '^XA2^XZ' }];
-
-type Reply = { status?: number; data?: unknown };
 
 /** A stand-in whose default printer follows the saves, as the back office's does. */
 function backOffice(
@@ -151,17 +155,65 @@ describe('PnLabelModal', () => {
   });
 
   test.each([
-    ['labels', { [`POST ${ZPL_URL}`]: () => ({ status: 500, data: { message: 'Down' } }) }],
-    ['print', { [`POST ${PRINT_URL}`]: () => ({ status: 500, data: { message: 'Down' } }) }],
-  ])('keeps the sheet and asks nothing when the %s request fails', async (_case, failing) => {
-    backOffice(HANGAR, failing);
-    await openLabels();
-    await print();
+    ['a refusal', { status: 500, data: { message: 'Down' } }, [refused('Down')], false],
+    ...UNKNOWN_REPLIES.map(
+      ([kind, reply, more]) =>
+        [kind, reply, [...more, LOST], true] as [string, Reply, object[], boolean],
+    ),
+  ])(
+    'after %s the print keeps the sheet; printing again asks first only where it may have printed',
+    async (_case, reply, shown, mayExist) => {
+      let prints = 0;
+      const { to } = backOffice(HANGAR, {
+        [`POST ${PRINT_URL}`]: () => ((prints += 1) === 1 ? reply : {}),
+      });
+      await openLabels();
+      await print();
+      await waitFor(() => expect(notices()).toEqual(shown));
+      await waitFor(() => expect(screen.getByTestId('pn-label-print')).toBeEnabled());
+      expect(screen.getByTestId('pn-label')).toBeOnTheScreen();
+      expect(screen.queryByTestId('confirmation-modal')).toBeNull();
 
-    await waitFor(() => expect(screen.getByTestId('pn-label-print')).toBeEnabled());
-    expect(screen.getByTestId('pn-label')).toBeOnTheScreen();
-    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
-  });
+      await print();
+      if (mayExist) {
+        await answerResend(false);
+        expect(to('POST', PRINT_URL)).toHaveLength(1);
+        expect(screen.getByTestId('pn-label')).toBeOnTheScreen();
+        await print();
+        await answerResend(true);
+      }
+      await screen.findByText('Part successfully removed! Part Request needed?');
+      expect(to('POST', PRINT_URL)).toHaveLength(2);
+      expect(screen.queryByTestId('pn-label')).toBeNull();
+    },
+  );
+
+  test.each(FAILED_READS)(
+    'after %s of the label texts says so once and keeps the sheet, printing nothing',
+    async (_case, reply, notice) => {
+      const { to } = backOffice(HANGAR, { [`POST ${ZPL_URL}`]: () => reply });
+      await openLabels();
+      await print();
+      await waitFor(() => expect(notices()).toEqual([notice]));
+      await waitFor(() => expect(screen.getByTestId('pn-label-print')).toBeEnabled());
+      expect(to('POST', PRINT_URL)).toEqual([]);
+      expect(screen.getByTestId('pn-label')).toBeOnTheScreen();
+    },
+  );
+
+  test.each(FAILED_READS)(
+    'after %s of the default printer ends its loader with its notice',
+    async (_case, reply, notice) => {
+      backOffice(HANGAR, { [`GET ${DEFAULT_URL}`]: () => reply });
+      await openLabels();
+      // The printer field reads the default again, and a refusal is told per request.
+      await waitFor(() => expect(notices()).toContainEqual(notice));
+      expect(notices().filter(shown => JSON.stringify(shown) !== JSON.stringify(notice))).toEqual(
+        [],
+      );
+      expect(screen.getByTestId('pn-label-print')).toBeDisabled();
+    },
+  );
 
   it('keeps Print off without any printer, and closing asks nothing', async () => {
     backOffice(null);

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { anyAnswer, sendWrite } from '../../../../core/http';
 import { notificationsStore } from '../../../../core/notifications';
 import { profileService, type Printer } from '../../../../core/profile';
 import { NameSpaces, translate, useTranslation } from '../../../../core/texts';
@@ -15,8 +16,10 @@ import {
   Loader,
   modalStore,
   ScrollViewLayout,
+  SheetFoot,
   SlideModalLayout,
   Spacer,
+  useUnknownOutcome,
   type ModalViewProps,
 } from '../../../../ui';
 import { PrintIcon } from '../../../../ui/icons/PrintIcon';
@@ -41,6 +44,7 @@ export default function PnLabelModal({
   const [printing, setPrinting] = useState(false);
   // The ref answers a second press before the disabled look is drawn.
   const printingRef = useRef(false);
+  const { mayResend, settle } = useUnknownOutcome();
   const picked = asPrinter(useFormValue(PRINTERS_FORM, 'printer'));
   // A pick is saved as the default while the form submits; its record is read after that.
   const saving = useFormSelector(PRINTERS_FORM, selectSubmitting);
@@ -72,6 +76,10 @@ export default function PnLabelModal({
     printingRef.current = true;
     setPrinting(true);
     try {
+      // A print can't be read back: after a lost answer, printing again is the user's choice.
+      if (!(await mayResend())) {
+        return;
+      }
       const printer = await resolvePrinter(picked, loaded);
       if (!printer) {
         notificationsStore.showWarningNotification({
@@ -80,8 +88,19 @@ export default function PnLabelModal({
         return;
       }
       setLoaded(printer);
-      const ZPL = zplTexts(await getDocumentZpl(stlIds));
-      await mechanicService.printDocument(printBody(printer, ZPL));
+      let ZPL: string[];
+      try {
+        ZPL = zplTexts((await getDocumentZpl(stlIds)).data?.data);
+      } catch {
+        // The client has said why; nothing is printed.
+        return;
+      }
+      const outcome = settle(
+        await sendWrite(() => mechanicService.printDocument(printBody(printer, ZPL)), anyAnswer),
+      );
+      if (outcome.kind !== 'done') {
+        return;
+      }
       close();
       modalStore.showConfirmationModal({
         message: translate('partRemoved', { ns: NameSpaces.MESSAGES }),
@@ -96,7 +115,7 @@ export default function PnLabelModal({
       printingRef.current = false;
       setPrinting(false);
     }
-  }, [picked, loaded, getDocumentZpl, stlIds, close, openPartRequest]);
+  }, [picked, loaded, getDocumentZpl, stlIds, close, openPartRequest, mayResend, settle]);
 
   const onPrint = useCallback(() => {
     print().catch(() => undefined);
@@ -118,15 +137,17 @@ export default function PnLabelModal({
         <ScrollViewLayout>
           <BlobPreview sources={sources} />
           <Printers />
-          <Spacer mt={3} mb={3}>
-            <Button
-              text={t('print')}
-              icon={PrintIcon}
-              onPress={onPrint}
-              disabled={printing || saving || !hasPrinter}
-              testID="pn-label-print"
-            />
-          </Spacer>
+          <SheetFoot>
+            <Spacer mt={2} mb={2}>
+              <Button
+                text={t('print')}
+                icon={PrintIcon}
+                onPress={onPrint}
+                disabled={printing || saving || !hasPrinter}
+                testID="pn-label-print"
+              />
+            </Spacer>
+          </SheetFoot>
         </ScrollViewLayout>
       )}
     </SlideModalLayout>

@@ -1,8 +1,10 @@
+import type { MechanicService } from '../../services/mechanicService';
+
 export type PnLabelModalProps = {
   /** Server path of the label document. */
   fileUrl: string;
   /** The stock lines of the labels, as the removal answered them. */
   stlIds: unknown;
   /** Turns the stock lines into one ZPL text per label. */
-  getDocumentZpl: (stlIds: unknown) => Promise<unknown>;
+  getDocumentZpl: MechanicService['getDocumentZpl'];
 };

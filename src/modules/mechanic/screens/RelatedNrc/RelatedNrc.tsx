@@ -46,6 +46,7 @@ export function RelatedNrc(): React.JSX.Element | null {
     <ViewLayout>
       <Table<JobCard>
         tableName={RELATED_NRC_TABLE}
+        rowKey="WOR_ID"
         configProps={CONFIG}
         service={service}
         onRenderCard={renderCard}

@@ -1,7 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
-import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
+import {
+  rows,
+  stubBackOffice,
+  type Reply,
+  type SentRequest,
+} from '../../../../core/http/testing/backOffice';
 import { notificationsStore } from '../../../../core/notifications';
 import { formSelectors, formStore } from '../../../../forms';
 import { RootModal } from '../../../../ui';
@@ -9,6 +14,14 @@ import { MechanicForms } from '../../constants';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
+import {
+  answerResend,
+  LOST,
+  NO_ANSWER,
+  refused,
+  UNKNOWN_REPLIES,
+  UNREADABLE as UNREADABLE_LABELS,
+} from '../../testing/outcomes';
 import { showRemovePartsModal } from './showRemovePartsModal';
 
 const ITEMS_URL = '/mapi/v3/mechanic/item-masters';
@@ -43,8 +56,6 @@ const ACTUATOR = {
   ITM_PART_DESCRIPTION: 'Actuator',
   ITM_SERIALIZED: 'Y',
 };
-
-type Reply = { status?: number; data?: unknown };
 
 function backOffice(overrides: Record<string, (request: SentRequest) => Reply> = {}) {
   return stubBackOffice({
@@ -172,20 +183,70 @@ describe('RemovePartsModal', () => {
   });
 
   test.each([
-    [
-      'the removal fails',
-      { [`POST ${REMOVE_URL}`]: () => ({ status: 422, data: { message: 'No' } }) },
-    ],
-    ['the removal answers no stock lines', { [`POST ${REMOVE_URL}`]: () => rows([{}]) }],
-    ['the label answer has no document', { [`POST ${LABEL_URL}`]: () => rows([]) }],
-  ])('stays open with its values and opens no labels when %s', async (_case, failing) => {
-    backOffice(failing);
-    await openRemoval();
-    await pickItem('AB-100-1 - Hydraulic filter');
-    await fireEvent.press(screen.getByTestId('remove-parts-save'));
-    await waitFor(() => expect(notices()).toHaveLength(1));
-    expect(screen.getByTestId('remove-parts')).toBeOnTheScreen();
-    expect(screen.queryByTestId('pn-label')).toBeNull();
-    expect(value('IRD_ITM_ID')).toBe(201);
-  });
+    ['a refusal', { status: 422, data: { message: 'No' } }, [refused('No')], false],
+    ['a success without stock lines', rows([{}]), [LOST], true],
+    ['stock lines that are no ids', rows([{ STL_IDS: ['x'] }]), [LOST], true],
+    ...UNKNOWN_REPLIES.map(
+      ([kind, reply, more]) =>
+        [kind, reply, [...more, LOST], true] as [string, Reply, object[], boolean],
+    ),
+  ])(
+    'after %s stays with its values; a resend asks first only where the removal may exist',
+    async (_case, reply, shown, mayExist) => {
+      let removals = 0;
+      const { to } = backOffice({
+        [`POST ${REMOVE_URL}`]: () =>
+          (removals += 1) === 1 ? reply : rows([{ STL_IDS: ['9002'] }]),
+      });
+      await openRemoval();
+      await pickItem('AB-100-1 - Hydraulic filter');
+      await fireEvent.press(screen.getByTestId('remove-parts-save'));
+      await waitFor(() => expect(notices()).toEqual(shown));
+      await waitFor(() => expect(screen.getByTestId('remove-parts-save')).toBeEnabled());
+      expect(screen.queryByTestId('pn-label')).toBeNull();
+      expect(value('IRD_ITM_ID')).toBe(201);
+      expect(to('POST', LABEL_URL)).toHaveLength(0);
+
+      await fireEvent.press(screen.getByTestId('remove-parts-save'));
+      if (mayExist) {
+        await answerResend(false);
+        expect(to('POST', REMOVE_URL)).toHaveLength(1);
+        expect(screen.getByTestId('remove-parts')).toBeOnTheScreen();
+        await fireEvent.press(screen.getByTestId('remove-parts-save'));
+        await answerResend(true);
+      }
+      expect(await screen.findByTestId('pn-label')).toBeOnTheScreen();
+      expect(to('POST', REMOVE_URL)).toHaveLength(2);
+      // Stock lines given as whole-number text are ids.
+      expect(to('POST', LABEL_URL).map(({ body }) => body)).toEqual([{ STL_IDS: [9002] }]);
+    },
+  );
+
+  test.each([
+    ['no document', () => rows([]), UNREADABLE_LABELS],
+    ['no answer', () => ({ code: 'ERR_NETWORK' }), NO_ANSWER],
+    ['a time-out', () => ({ code: 'ECONNABORTED' }), NO_ANSWER],
+  ])(
+    'says so when the labels bring %s, and a retry makes only the labels',
+    async (_case, failing, notice) => {
+      let labels = 0;
+      const { to } = backOffice({
+        [`POST ${LABEL_URL}`]: () =>
+          (labels += 1) === 1
+            ? failing()
+            : { data: { data: { url: '/v3/files/download/stock-labels-1.pdf' } } },
+      });
+      await openRemoval();
+      await pickItem('AB-100-1 - Hydraulic filter');
+      await fireEvent.press(screen.getByTestId('remove-parts-save'));
+      await waitFor(() => expect(notices()).toEqual([notice]));
+      await waitFor(() => expect(screen.getByTestId('remove-parts-save')).toBeEnabled());
+      expect(screen.queryByTestId('pn-label')).toBeNull();
+
+      await fireEvent.press(screen.getByTestId('remove-parts-save'));
+      expect(await screen.findByTestId('pn-label')).toBeOnTheScreen();
+      expect(to('POST', REMOVE_URL)).toHaveLength(1);
+      expect(to('POST', LABEL_URL)).toHaveLength(2);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { sendWrite } from '../../../../core/http';
 import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
@@ -14,9 +15,10 @@ import {
   type ConfigRow,
   type FormValues,
 } from '../../../../forms';
-import { SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import { SlideModalLayout, useUnknownOutcome, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
+import { readStockLineIds } from '../../services/writeOutcomes';
 import { mechanicStore } from '../../store';
 import type { ItemMaster } from '../../types';
 import { showPnLabelModal } from '../PnLabelModal';
@@ -57,7 +59,7 @@ const itemText = (row: ClassifierRow): string =>
     .filter(part => part !== undefined && part !== null && part !== '')
     .join(' - ');
 
-function unreadableAnswer(t: (key: string) => string): never {
+function unreadableAnswer(t: (key: 'unexpectedError' | 'tryLater') => string): never {
   notificationsStore.showDangerNotification({
     message: t('unexpectedError'),
     description: t('tryLater'),
@@ -82,6 +84,7 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
   const shown = shownNumbers(item);
   // Stock lines of a removal whose labels could not be made: a retry makes only the labels.
   const removed = useRef<{ stlIds: unknown } | null>(null);
+  const { mayResend, settle } = useUnknownOutcome();
 
   const onItemChange = useCallback((row: ClassifierRow | null) => {
     // A pick of the item already held empties the field, which is a clear.
@@ -101,6 +104,10 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
     async (form: FormValues) => {
       let stlIds = removed.current?.stlIds;
       if (!removed.current) {
+        // Nothing reads a removal back, so after a lost answer a resend is the user's choice.
+        if (!(await mayResend())) {
+          return;
+        }
         const visible = shownNumbers(asItem(form.item));
         const body: Record<string, unknown> = { WOR_ID: mechanicStore.state.jobCard?.WOR_ID };
         REMOVAL_KEYS.forEach(key => {
@@ -109,23 +116,26 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
           }
           body[key] = form[key];
         });
-        const answer = await mechanicService.removePart(body);
-        const first = (answer?.data?.data as Array<{ STL_IDS?: unknown }> | undefined)?.[0];
-        if (first?.STL_IDS === undefined || first.STL_IDS === null) {
-          unreadableAnswer(t);
+        const outcome = settle(
+          await sendWrite(() => mechanicService.removePart(body), readStockLineIds),
+        );
+        if (outcome.kind !== 'done') {
+          // The sheet stays with its values; the outcome has been announced.
+          return;
         }
-        stlIds = first.STL_IDS;
+        stlIds = outcome.record;
         removed.current = { stlIds };
       }
       const document = await mechanicService.generatePnLabelDocument(stlIds);
-      const url = (document?.data?.data as { url?: unknown } | undefined)?.url;
+      // The envelope's `data` is one object; the check below refuses anything but a path.
+      const url: unknown = document.data?.data?.url;
       if (typeof url !== 'string' || url === '') {
         unreadableAnswer(t);
       }
       showPnLabelModal({ fileUrl: url, stlIds, getDocumentZpl: mechanicService.getDocumentZpl });
       close();
     },
-    [close, t],
+    [close, t, mayResend, settle],
   );
 
   const itemProperties = useMemo(

@@ -1,48 +1,43 @@
 import React, { useCallback } from 'react';
 import { appSelectors, appStore } from '../../../../core/appStore';
+import { recordId } from '../../../../core/http';
 import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, translate, useTranslation } from '../../../../core/texts';
 import { TRUE_VAL } from '../../../../core/utils';
 import {
   EApplications,
   Form,
-  FormField,
   FormLayout,
   useFormConfig,
-  type FormConfig,
   type FormValues,
   SubmitButton,
 } from '../../../../forms';
-import { tableStore } from '../../../../tables';
-import { SlideModalLayout } from '../../../../ui';
+import { tableSelectors, tableStore } from '../../../../tables';
+import { SheetFoot, SlideModalLayout, useUnknownOutcome } from '../../../../ui';
 import type { ModalViewProps } from '../../../../ui/modalStore';
-import { ANONYMOUSLY, AnonymouslyField } from '../../../sms';
+import {
+  ANONYMOUSLY,
+  REPORT_INITIAL_VALUES,
+  ReportFields,
+  withLocationPicker,
+  type SafetyReport,
+} from '../../../sms';
 import { MechanicForms, MechanicWindows, SMS_TABLE } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
+import { sendQuickReport, type QuickReportBody } from '../../services/safetyReports';
 
 const FIELDS = ['SMS_PROPOSAL_PREVENTION', 'SMS_TEXT', 'SMS_LOC_ID', 'SMS_SUBJECT'] as const;
 
-const INITIAL_VALUES: FormValues = { [ANONYMOUSLY]: TRUE_VAL };
-
-type Location = { LOC_CODE?: string; LOC_NAME?: string };
-
-const LOCATION_PICKER = {
-  service: mechanicService.fetchLocations,
-  renderText: (row: Location) => `${row.LOC_NAME ?? ''} (${row.LOC_CODE ?? ''})`,
-  searchKey: 'LOC_CODE',
-};
-
-function withLocationPicker(config: FormConfig): FormConfig {
-  const row = config.SMS_LOC_ID;
-  return row ? { ...config, SMS_LOC_ID: { ...row, properties: LOCATION_PICKER } } : config;
-}
+const withMechanicLocations = withLocationPicker(mechanicService.fetchLocations);
 
 const label = (key: string): string => translate(key, { ns: NameSpaces.LABELS });
 
+const userEmpId = (): unknown => appSelectors.getUser(appStore.getState())?.EMP_ID;
+
 /** Exactly the report's seven members; a field left empty goes as null. */
-function reportBody(values: FormValues): Record<string, unknown> {
+function reportBody(values: FormValues): QuickReportBody {
   const anonymous = values[ANONYMOUSLY] === TRUE_VAL;
-  const empId = appSelectors.getUser(appStore.getState())?.EMP_ID;
+  const empId = userEmpId();
   if (!anonymous && (empId === undefined || empId === null)) {
     // Without the user's record a named report would silently go out as an anonymous one.
     notificationsStore.showDangerNotification({ message: label('employeeNotAssigned') });
@@ -60,50 +55,71 @@ function reportBody(values: FormValues): Record<string, unknown> {
   };
 }
 
+/**
+ * The ids of the reports the list shows now: a report found later outside them is new. A list
+ * that has not loaded shows nothing to compare with: undefined.
+ */
+function listedIds(): Set<number> | undefined {
+  const state = tableStore.getState();
+  if (
+    !tableSelectors.getIsInitialized(SMS_TABLE, state) ||
+    tableSelectors.getIsFailed(SMS_TABLE, state)
+  ) {
+    return undefined;
+  }
+  const listed = tableSelectors.getData<SafetyReport>(SMS_TABLE, state);
+  return new Set(listed.flatMap(report => recordId(report.SMS_ID) ?? []));
+}
+
 /** The quick report sheet of the mechanic's safety tab. */
 export default function ReportSmsModal({ close }: ModalViewProps): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
+  const { mayResend, settle } = useUnknownOutcome();
   const { loading, height, config, initialValues } = useFormConfig(
     EApplications.Mechanic,
     MechanicWindows.SMS,
     {
-      values: INITIAL_VALUES,
-      configMap: withLocationPicker,
+      values: REPORT_INITIAL_VALUES,
+      configMap: withMechanicLocations,
     },
   );
 
   const onSubmit = useCallback(
     async (values: FormValues) => {
-      await mechanicService.saveSafetyManagement(reportBody(values));
+      const body = reportBody(values);
+      // A report that may exist after a lost answer is sent again only by the user's choice.
+      if (!(await mayResend())) {
+        return;
+      }
+      const empId = userEmpId() ?? null;
+      const outcome = settle(await sendQuickReport(body, empId, listedIds()));
+      if (outcome.kind === 'failed') {
+        throw outcome.error;
+      }
+      if (outcome.kind === 'unknown') {
+        return;
+      }
       close();
-      const empId = appSelectors.getUser(appStore.getState())?.EMP_ID ?? null;
       tableStore
         .fetchTableData(SMS_TABLE, mechanicService.fetchSafetyManagements(empId))
         .catch(() => undefined);
     },
-    [close],
+    [close, mayResend, settle],
   );
 
   const renderContent = useCallback(
     ({ submitting, submit }: { submitting: boolean; submit: () => Promise<void> }) => (
       <FormLayout>
-        <FormLayout.Wrapper>
-          <AnonymouslyField submitting={submitting} />
-        </FormLayout.Wrapper>
-        {FIELDS.map(column =>
-          config[column] ? (
-            <FormLayout.Wrapper key={column}>
-              <FormField {...config[column]} disabled={submitting} />
-            </FormLayout.Wrapper>
-          ) : null,
-        )}
-        <SubmitButton
-          text={t('report')}
-          submit={submit}
-          submitting={submitting}
-          wide
-          testID="report-sms-submit"
-        />
+        <ReportFields config={config} fields={FIELDS} submitting={submitting} />
+        <SheetFoot>
+          <SubmitButton
+            text={t('report')}
+            submit={submit}
+            submitting={submitting}
+            wide
+            testID="report-sms-submit"
+          />
+        </SheetFoot>
       </FormLayout>
     ),
     [config, t],

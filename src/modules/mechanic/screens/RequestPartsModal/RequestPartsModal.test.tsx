@@ -2,16 +2,22 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
-import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
+import {
+  rows,
+  stubBackOffice,
+  type Reply,
+  type SentRequest,
+} from '../../../../core/http/testing/backOffice';
 import { notificationsStore } from '../../../../core/notifications';
 import { RootModal } from '../../../../ui';
 import { usePartRequest } from '../../hooks/usePartRequest';
 import { mechanicStore } from '../../store';
-import { CONFIG_URL, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
-import { notices } from '../../testing/notices';
+import { CONFIG_URL, inTurn, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
+import { ANSWER_LOST, notices, NOT_SAVED } from '../../testing/notices';
 
 const ITEMS_URL = '/mapi/v3/mechanic/item-masters';
 const REQUEST_URL = '/mapi/v3/mechanic/request';
+const PARTS_URL = '/mapi/v3/mechanic/parts';
 
 const row = (MCF_DB_COLUMN: string, MCF_TYPE: string, extra: object = {}) => ({
   MCF_DB_COLUMN,
@@ -37,14 +43,27 @@ const FILTER = {
   UOM: 'EA',
 };
 
-type Reply = { status?: number; data?: unknown };
+const part = (IRD_ID: number, ITM_ID: number, IRD_REQUIRED_QTY: number, ITR_CODE?: string) => ({
+  IRD_ID,
+  WOR_ID: 101,
+  ITM_ID,
+  IRD_REQUIRED_QTY,
+  STATUS: 'New',
+  ...(ITR_CODE ? { ITR_CODE } : null),
+});
+const HELD = part(1001, 205, 1, 'ITR-24-0001');
+const OURS = part(1010, 201, 3, 'ITR-24-0043');
 
-function backOffice(request: (sent: SentRequest) => Reply | { code: string }, partsCount = 2) {
+function backOffice(
+  request: (sent: SentRequest) => Reply,
+  parts: () => Reply = () => rows([HELD]),
+) {
   return stubBackOffice({
     [`GET ${CONFIG_URL}`]: () => rows(FORM_ROWS),
     [`GET ${ITEMS_URL}`]: () => rows([FILTER]),
     [`POST ${REQUEST_URL}`]: request,
-    [`GET ${JOB_CARDS_URL}`]: () => rows([jobCard(101, { PARTS_COUNT: partsCount })]),
+    [`GET ${PARTS_URL}`]: parts,
+    [`GET ${JOB_CARDS_URL}`]: () => rows([jobCard(101, { PARTS_COUNT: 3 })]),
   });
 }
 
@@ -106,36 +125,66 @@ describe('part request', () => {
     await waitFor(() => expect(screen.queryByTestId('request-parts')).toBeNull());
   });
 
-  test.each([
-    ['fails', () => ({ status: 422, data: { message: 'Closed' } })],
-    ['answers no request code', () => rows([])],
-  ])('keeps the sheet with its values when the request %s', async (_case, reply) => {
-    backOffice(reply);
+  it('keeps the sheet with its values when the request fails', async () => {
+    backOffice(() => ({ status: 422, data: { message: 'Closed' } }));
     await requestFilter();
     await waitFor(() => expect(screen.getByTestId('request-parts-confirm')).toBeEnabled());
     expect(screen.queryByTestId('info-modal')).toBeNull();
     expect(screen.getByDisplayValue('3')).toBeOnTheScreen();
   });
 
-  it('after an answer lost on the way, a part the job card now counts is not requested again', async () => {
-    const { to } = backOffice(() => ({ code: 'ERR_NETWORK' }), 3);
+  test.each([
+    ['answers its code as a number', () => rows([{ ITR_CODE: 43 }]), '43'],
+    ['answers no code, and our part is on the card', () => rows([{}]), 'ITR-24-0043'],
+    [
+      'loses its answer, and our part is on the card',
+      () => ({ code: 'ERR_NETWORK' }),
+      'ITR-24-0043',
+    ],
+  ])('a request that %s is shown as requested', async (_case, reply, code) => {
+    const { to } = backOffice(reply, inTurn(rows([HELD]), rows([HELD, OURS])));
     await requestFilter();
 
-    await waitFor(() => expect(screen.queryByTestId('request-parts')).toBeNull());
-    expect(notices()).toEqual([
-      expect.objectContaining({ type: 'success', message: 'Request sent successfully' }),
-    ]);
+    expect(await screen.findByText(`Parts successfully requested: ${code}!`)).toBeOnTheScreen();
     expect(to('POST', REQUEST_URL)).toHaveLength(1);
-    expect(mechanicStore.getState().jobCard?.PARTS_COUNT).toBe(3);
   });
 
-  it('after an answer lost on the way, a part the job card does not count keeps the sheet', async () => {
-    backOffice(() => ({ code: 'ERR_NETWORK' }), 2);
-    await requestFilter();
+  const EARLIER = part(1005, 201, 3, 'ITR-24-0005');
+  test.each([
+    // A colleague's part, or a cancelled one: counters move, but no new line is ours.
+    [
+      'only a colleague requested a part',
+      'not saved',
+      [HELD],
+      rows([{ ...HELD, STATUS: 'Cancelled' }, part(1011, 201, 1)]),
+    ],
+    ['the same part was requested before', 'not saved', [HELD, EARLIER], rows([HELD, EARLIER])],
+    ['the parts cannot be read again', 'unknown', [HELD], { code: 'ERR_NETWORK' }],
+  ] as const)(
+    'after an answer lost on the way, when %s, the sheet keeps its values (%s)',
+    async (_case, outcome, before, after) => {
+      const { to } = backOffice(
+        () => ({ code: 'ERR_NETWORK' }),
+        inTurn<Reply>(rows([...before]), after),
+      );
+      await requestFilter();
 
-    await waitFor(() => expect(mechanicStore.getState().jobCard?.PARTS_COUNT).toBe(2));
-    await waitFor(() => expect(screen.getByTestId('request-parts-confirm')).toBeEnabled());
-    expect(screen.getByDisplayValue('3')).toBeOnTheScreen();
-    expect(notices()).toEqual([]);
-  });
+      await waitFor(() =>
+        expect(notices()).toEqual([outcome === 'unknown' ? ANSWER_LOST : NOT_SAVED]),
+      );
+      await waitFor(() => expect(screen.getByTestId('request-parts-confirm')).toBeEnabled());
+      expect(screen.getByDisplayValue('3')).toBeOnTheScreen();
+      expect(screen.queryByTestId('info-modal')).toBeNull();
+
+      await fireEvent.press(screen.getByTestId('request-parts-confirm'));
+      if (outcome === 'unknown') {
+        await fireEvent.press(await screen.findByTestId('confirmation-no'));
+        await waitFor(() => expect(screen.getByTestId('request-parts-confirm')).toBeEnabled());
+        expect(to('POST', REQUEST_URL)).toHaveLength(1);
+        await fireEvent.press(screen.getByTestId('request-parts-confirm'));
+        await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+      }
+      await waitFor(() => expect(to('POST', REQUEST_URL)).toHaveLength(2));
+    },
+  );
 });

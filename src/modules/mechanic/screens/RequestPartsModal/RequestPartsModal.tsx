@@ -8,24 +8,19 @@ import {
   type ConfigRow,
   type FormValues,
 } from '../../../../forms';
-import { modalStore, SlideModalLayout, type ModalViewProps } from '../../../../ui';
+import {
+  modalStore,
+  SlideModalLayout,
+  useUnknownOutcome,
+  type ModalViewProps,
+} from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
-import { wasAddedDespiteFailure } from '../../services/jobCards';
-import { mechanicService } from '../../services/mechanicService';
+import { requestPart } from '../../services/parts';
 import { mechanicStore } from '../../store';
 import type { RequestPartsModalProps } from './types';
 
 const WINDOW = 'PART_REQUEST';
 const ALWAYS_DISABLED = new Set(['UOM', 'ITM_PART_TYPE']);
-
-/** The request code of the answer, when it holds one. */
-function requestCode(answer: unknown): string | undefined {
-  const first = (answer as { data?: { data?: unknown } } | undefined)?.data?.data;
-  const code = Array.isArray(first)
-    ? (first[0] as { ITR_CODE?: unknown } | undefined)?.ITR_CODE
-    : undefined;
-  return code === undefined || code === null || code === '' ? undefined : String(code);
-}
 
 /** The request of one catalogue part for the current job card. */
 export default function RequestPartsModal({
@@ -40,11 +35,14 @@ export default function RequestPartsModal({
     values,
   });
   const now = useMemo(() => new Date(), []);
+  const { mayResend, settle } = useUnknownOutcome();
 
   const submit = useCallback(
     async (form: FormValues) => {
-      const opened = mechanicStore.state.jobCard;
-      const worId = opened?.WOR_ID;
+      if (!(await mayResend())) {
+        throw new Error('Not sent again');
+      }
+      const worId = mechanicStore.state.jobCard?.WOR_ID;
       const line = {
         ITM_ID: itemMaster.ITM_ID,
         IRD_DISPOSITION: itemMaster.ITM_DISPOSITION,
@@ -61,34 +59,26 @@ export default function RequestPartsModal({
           config,
         ),
       };
-      let answer;
-      try {
-        answer = await mechanicService.saveRequest({ WOR_ID: worId, TAB: [line] });
-      } catch (error) {
-        // An answer lost on the way: if the job card counts one more part, it was requested.
-        if (!(await wasAddedDespiteFailure(opened, 'PARTS_COUNT', error))) {
-          throw error;
-        }
+      const outcome = settle(await requestPart(worId, line));
+      if (outcome.kind !== 'done') {
+        // The sheet keeps its values; a request that may exist goes again only on a yes.
+        throw outcome.error;
+      }
+      const code = outcome.record.ITR_CODE;
+      if (code === null) {
+        // Found on the card, but without its code to quote.
         notificationsStore.showSuccessNotification({
           message: t('requestSendSuccessfully', { ns: NameSpaces.LABELS }),
         });
         close();
         return;
       }
-      const code = requestCode(answer);
-      if (!code) {
-        notificationsStore.showDangerNotification({
-          message: t('unexpectedError', { ns: NameSpaces.LABELS }),
-          description: t('tryLater', { ns: NameSpaces.LABELS }),
-        });
-        throw new Error('The request answer holds no request code');
-      }
       modalStore.showInfoModal({
         message: t('partRequest', { ns: NameSpaces.MESSAGES, value: code }),
         onClose: close,
       });
     },
-    [itemMaster, config, close, t],
+    [itemMaster, config, close, t, mayResend, settle],
   );
 
   const rows = useMemo(() => Object.values(config), [config]);

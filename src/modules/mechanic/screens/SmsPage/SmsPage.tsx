@@ -26,6 +26,7 @@ export function SmsPage(): React.JSX.Element {
     <ViewLayout>
       <Table<SafetyReport>
         tableName={SMS_TABLE}
+        rowKey="SMS_ID"
         configProps={CONFIG}
         service={service}
         onRenderCard={onRenderCard}

@@ -8,7 +8,7 @@ import { modalStore, RootModal, variables } from '../../../../ui';
 import { showTargetLaborModal } from '../../modals/TargetLaborModal';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, jobCard, windowOf } from '../../testing/fixtures';
-import { notices } from '../../testing/notices';
+import { ANSWER_LOST, notices, NOT_SAVED } from '../../testing/notices';
 import { TargetLabor } from './TargetLabor';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -153,11 +153,22 @@ describe('target labor', () => {
   });
 
   it.each([
-    ['was applied', 'closes with the success notice', 2],
-    ['was not applied', 'stays with its values', 1],
-  ])(
-    'after an answer lost on the way, an addition that %s: the sheet %s',
-    async (_applied, _outcome, version) => {
+    [
+      'holds exactly the old plan plus ours',
+      rows([{ ...B1, PWL_ESTIMATE: 10800, PWL_RECORD_VERSION: 2 }]),
+      null,
+    ],
+    ['is as before', rows([B1]), NOT_SAVED],
+    // Another account's addition in between moves the version, but the plan is not ours.
+    [
+      "holds a colleague's addition",
+      rows([{ ...B1, PWL_ESTIMATE: 7200, PWL_RECORD_VERSION: 2 }]),
+      ANSWER_LOST,
+    ],
+    ['cannot be read again', { code: 'ERR_NETWORK' }, ANSWER_LOST],
+  ] as const)(
+    "after an answer lost on the way, when the skill's plan %s, the sheet tells it",
+    async (_case, after, notice) => {
       let posted = false;
       const office = backOffice(
         {},
@@ -166,8 +177,7 @@ describe('target labor', () => {
             posted = true;
             return { code: 'ERR_NETWORK' };
           },
-          [`GET ${LABORS_URL}`]: () =>
-            rows([posted ? { ...B1, PWL_ESTIMATE: 10800, PWL_RECORD_VERSION: version } : B1]),
+          [`GET ${LABORS_URL}`]: () => (posted ? after : rows([B1])),
         },
       );
       await showList();
@@ -176,15 +186,23 @@ describe('target labor', () => {
       await fireEvent.press(screen.getByTestId('target-labor-add'));
 
       await waitFor(() => expect(additions(office)).toHaveLength(1));
-      if (version > 1) {
+      if (notice === null) {
         await waitFor(() => expect(screen.queryByText('Add target labor')).toBeNull());
         expect(notices()).toEqual([
           expect.objectContaining({ type: 'success', message: 'Success! Target labor added!' }),
         ]);
-      } else {
+        return;
+      }
+      await waitFor(() => expect(notices()).toEqual([notice]));
+      await waitFor(() => expect(screen.getByTestId('target-labor-add')).toBeEnabled());
+      expect(screen.getByTestId('PWL_ESTIMATE')).toHaveDisplayValue('2');
+      await fireEvent.press(screen.getByTestId('target-labor-add'));
+      if (notice === ANSWER_LOST) {
+        await fireEvent.press(await screen.findByTestId('confirmation-no'));
         await waitFor(() => expect(screen.getByTestId('target-labor-add')).toBeEnabled());
-        expect(screen.getByTestId('PWL_ESTIMATE')).toHaveDisplayValue('2');
-        expect(notices()).toEqual([]);
+        expect(additions(office)).toHaveLength(1);
+      } else {
+        await waitFor(() => expect(additions(office)).toHaveLength(2));
       }
     },
   );

@@ -103,6 +103,7 @@ export function TargetLabor(): React.JSX.Element | null {
     <ViewLayout>
       <Table<TargetLaborRow>
         tableName={TARGET_LABOR}
+        rowKey="PWL_ID"
         configProps={CONFIG}
         service={service}
         onRenderCard={renderCard}

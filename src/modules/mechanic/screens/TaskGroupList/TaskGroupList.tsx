@@ -6,9 +6,8 @@ import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { Cards, Loader, ScrollViewLayout, type CardEntry } from '../../../../ui';
 import type { MyTasksNavigation } from '../../navigation/types';
-import { mechanicService } from '../../services/mechanicService';
+import { fetchJobCard } from '../../services/jobCards';
 import { mechanicSelectors, mechanicStore } from '../../store';
-import type { JobCard } from '../../types';
 import { taskGroupsOf, taskGroupTitle } from './taskGroups';
 
 /** The current job card's menu; the card is read afresh each time the menu comes into view. */
@@ -21,8 +20,7 @@ export function TaskGroupList(): React.JSX.Element | null {
   const mounted = useMounted();
 
   const reload = useCallback(async () => {
-    const answer = await mechanicService.fetchJobCardById(worId);
-    const fresh = answer.data?.data?.[0] as JobCard | undefined;
+    const fresh = await fetchJobCard(worId);
     // A late answer must not bring back a job card that was let go or replaced meanwhile.
     const stillAsked =
       mounted.current &&
@@ -31,7 +29,7 @@ export function TaskGroupList(): React.JSX.Element | null {
     if (fresh && stillAsked) {
       mechanicStore.setJobCard(fresh);
     }
-    return answer;
+    return fresh;
   }, [worId, mounted, navigation]);
   const [loading] = useRestFetchData(reload, { condition: worId != null, dependency: worId });
 

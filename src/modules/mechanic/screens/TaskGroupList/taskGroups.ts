@@ -1,4 +1,5 @@
 import type { IconComponent } from '../../../../ui';
+import type { TextKey } from '../../../../core/texts';
 import {
   TaskActionTakenIcon,
   TaskLaborIcon,
@@ -14,7 +15,7 @@ import { isRoutineJc } from '../../utils/statusRules';
 
 export interface TaskGroup {
   /** A text of the "labels" namespace. */
-  label: string;
+  label: TextKey;
   count: unknown;
   icon: IconComponent;
   route: MyTasksRoute;

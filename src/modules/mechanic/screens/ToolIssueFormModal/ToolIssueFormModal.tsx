@@ -7,6 +7,7 @@ import { ConfiguredForm, formStore, useFormConfig, type ConfigRow } from '../../
 import { SlideModalLayout, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
+import { pickedRecord } from '../../services/records';
 import type { CollectedToolIssue, StockLine } from '../../types';
 import type { ToolIssueFormModalProps } from './types';
 
@@ -88,7 +89,9 @@ export default function ToolIssueFormModal({
     const onChange = (name: string) => (row: ClassifierRow | null) => {
       const held = formStore.getState()[FORM]?.fields[name];
       const value = held && !Array.isArray(held) ? (held as { value?: unknown }).value : null;
-      handleToolChange(row && value !== null && value !== '' ? (row as StockLine) : null);
+      handleToolChange(
+        value !== null && value !== '' ? pickedRecord<StockLine>(row, 'STL_ID') : null,
+      );
     };
     return {
       STL_PART_DESCRIPTION: {

@@ -8,6 +8,7 @@ import { closedRows } from '../../../../tables/testing/swipeableMock';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
+import { LOST } from '../../testing/outcomes';
 import { Tools } from './Tools';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -157,7 +158,8 @@ describe('Tools', () => {
       expect(row(401).getByRole('button', { name: 'Return' })).toBeDisabled();
       expect(issueLoads(sent)).toHaveLength(2);
       expect(to('POST', url)).toHaveLength(1);
-      expect(notices()).toEqual([]);
+      // No success is claimed; the list shows what the server holds.
+      expect(notices()).toEqual([LOST]);
     },
   );
 

@@ -51,6 +51,7 @@ export function Tools(): React.JSX.Element | null {
     <ViewLayout>
       <Table<ToolIssue>
         tableName={TOOLS_TABLE}
+        rowKey="TLI_ID"
         configProps={CONFIG}
         service={service}
         onRenderCard={renderCard}

@@ -3,12 +3,18 @@ import { useBarcodeScannerOutput } from 'react-native-vision-camera-barcode-scan
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
 import { appStore } from '../../../../core/appStore';
-import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
+import {
+  rows,
+  stubBackOffice,
+  type Reply,
+  type SentRequest,
+} from '../../../../core/http/testing/backOffice';
 import { notificationsStore } from '../../../../core/notifications';
 import { modalStore, RootModal } from '../../../../ui';
 import { mechanicStore } from '../../store';
-import { CONFIG_URL, JOB_CARDS_URL, jobCard, windowOf } from '../../testing/fixtures';
-import { notices } from '../../testing/notices';
+import { CONFIG_URL, inTurn, JOB_CARDS_URL, jobCard, windowOf } from '../../testing/fixtures';
+import { ANSWER_LOST, notices, NOT_SAVED } from '../../testing/notices';
+import { FAILED_READS } from '../../testing/outcomes';
 import type { CollectedToolIssue } from '../../types';
 import { showToolsIssuesModal } from './showToolsIssuesModal';
 
@@ -18,6 +24,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 
 const TOOLS_URL = '/mapi/v3/mechanic/tools';
 const ISSUE_URL = '/mapi/v3/mechanic/issue-tools';
+const ISSUES_URL = '/mapi/v3/mechanic/tool-issues';
 
 const FORM_ROWS = [
   { MCF_DB_COLUMN: 'STL_PART_DESCRIPTION', MCF_TITLE: 'Description', MCF_TYPE: 'string' },
@@ -43,8 +50,6 @@ const collected = (STL_ID: number, STL_TAG_NO: string): CollectedToolIssue => ({
   TLI_ISSUE_REASON: '',
   TLI_NOTES: '',
 });
-
-type Reply = { status?: number; data?: unknown } | { code: string };
 
 function backOffice(
   overrides: Record<string, (request: SentRequest) => Reply | Promise<Reply>> = {},
@@ -198,31 +203,54 @@ describe('ToolsIssues', () => {
     expect(screen.getByTestId('tools-issue')).toBeDisabled();
   });
 
+  const issued = (TLI_ID: number, STL_ID: number, EMP_ID: number) => ({
+    TLI_ID,
+    STL_ID,
+    EMP_ID,
+    WOR_IDS: '101',
+    RETURNED_YN: 'N',
+  });
+  const OLD = issued(401, 302, 7);
+
   it.each([
-    ['were made', 'closes and the list is cleared', 4],
-    ['were not made', 'stays with the list', 3],
-  ])(
-    'after an answer lost on the way, tool issues that %s: the sheet %s',
-    async (_made, _outcome, total) => {
-      mechanicStore.setJobCard(jobCard(101, { TOOLS_TOTAL: 3 }));
+    ['ours holds the collected tools', 'done', rows([OLD, issued(410, 301, 7)])],
+    // A colleague's issue in between: the card counts one more, but none is ours.
+    ['only a colleague issued a tool', 'not saved', rows([OLD, issued(411, 303, 8)])],
+    ['the issues cannot be read again', 'unknown', { code: 'ERR_NETWORK' }],
+  ] as const)(
+    'after an answer lost on the way, when %s, the sheet tells it: %s',
+    async (_case, outcome, after) => {
       mechanicStore.setJCCollectedToolIssues(101, [collected(301, 'T-1001')]);
       const { to } = backOffice({
         [`POST ${ISSUE_URL}`]: () => ({ code: 'ERR_NETWORK' }),
-        [`GET ${JOB_CARDS_URL}`]: () => rows([jobCard(101, { TOOLS_TOTAL: total })]),
+        [`GET ${ISSUES_URL}`]: inTurn<Reply>(rows([OLD]), after),
+        [`GET ${JOB_CARDS_URL}`]: () => rows([jobCard(101, { TOOLS_TOTAL: 4 })]),
       });
       await openSheet();
       await fireEvent.press(screen.getByTestId('tools-issue'));
 
-      await waitFor(() => expect(mechanicStore.getState().jobCard?.TOOLS_TOTAL).toBe(total));
-      if (total > 3) {
+      if (outcome === 'done') {
         await waitFor(() => expect(screen.queryByTestId('tools-issues')).toBeNull());
         expect(mechanicStore.getState().collectedToolIssues).toEqual({});
-      } else {
-        await waitFor(() => expect(screen.getByTestId('tools-issue')).toBeEnabled());
-        expect(screen.getByTestId('tools-issues')).toBeOnTheScreen();
-        expect(list()).toHaveLength(1);
+        expect(to('POST', ISSUE_URL)).toHaveLength(1);
+        return;
       }
-      expect(to('POST', ISSUE_URL)).toHaveLength(1);
+      await waitFor(() =>
+        expect(notices()).toEqual([outcome === 'unknown' ? ANSWER_LOST : NOT_SAVED]),
+      );
+      await waitFor(() => expect(screen.getByTestId('tools-issue')).toBeEnabled());
+      expect(list()).toHaveLength(1);
+
+      // Nothing issued goes again at once; tools that may be issued only once confirmed.
+      await fireEvent.press(screen.getByTestId('tools-issue'));
+      if (outcome === 'unknown') {
+        await fireEvent.press(await screen.findByTestId('confirmation-no'));
+        await waitFor(() => expect(screen.getByTestId('tools-issue')).toBeEnabled());
+        expect(to('POST', ISSUE_URL)).toHaveLength(1);
+        await fireEvent.press(screen.getByTestId('tools-issue'));
+        await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+      }
+      await waitFor(() => expect(to('POST', ISSUE_URL)).toHaveLength(2));
     },
   );
 
@@ -242,4 +270,17 @@ describe('ToolsIssues', () => {
       { type: 'success', message: 'Tool with a Tag No. T-1004 added', description: undefined },
     ]);
   });
+
+  test.each(FAILED_READS)(
+    'the tag search ends after %s with one notice',
+    async (_case, reply, notice) => {
+      backOffice({ [`GET ${TOOLS_URL}`]: () => reply });
+      await openSheet();
+      await fireEvent.press(screen.getByTestId('tools-keys'));
+      await fireEvent.press(await screen.findByTestId('STL_TAG_NO'));
+      const picker = within(await screen.findByTestId('picker-modal'));
+      await waitFor(() => expect(notices()).toEqual([notice]));
+      await waitFor(() => expect(picker.queryByTestId('picker-loading')).toBeNull());
+    },
+  );
 });

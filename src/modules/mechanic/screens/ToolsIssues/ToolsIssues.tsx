@@ -18,13 +18,14 @@ import {
   Loader,
   SlideModalLayout,
   Typography,
+  useUnknownOutcome,
   type ModalViewProps,
 } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicWindows, TOOL_ISSUES_TABLE } from '../../constants';
-import { wasAddedDespiteFailure } from '../../services/jobCards';
-import { mechanicService } from '../../services/mechanicService';
+import { fetchJobCard } from '../../services/jobCards';
+import { issueTools } from '../../services/tools';
 import { mechanicSelectors, mechanicStore } from '../../store';
-import type { CollectedToolIssue, JobCard } from '../../types';
+import type { CollectedToolIssue } from '../../types';
 import { showToolsIssueFormModal } from '../ToolIssueFormModal/showToolsIssueFormModal';
 import { styles } from './styles';
 import { addTool, collectedOf, deleteTool, NO_ID, useToolScan } from './useToolScan';
@@ -52,6 +53,8 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
     [],
   );
 
+  const { mayResend, settle } = useUnknownOutcome();
+
   const busy = searching || issuing;
   const scan = useCallback(
     (result: { data?: unknown }) => {
@@ -74,29 +77,20 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
     }
     issuingRef.current = true;
     setIssuing(true);
-    const opened = mechanicStore.state.jobCard;
     try {
-      try {
-        await mechanicService.issueTools({
-          WOR_IDS: [worId],
-          EMP_ID: appSelectors.getUser(appStore.getState())?.EMP_ID,
-          TAB: tools.map(({ STL_ID, TLI_ISSUE_REASON, TLI_NOTES }) => ({
-            STL_ID,
-            TLI_ISSUE_REASON,
-            TLI_NOTES,
-          })),
-        });
-      } catch (error) {
-        // An answer lost on the way: if the job card counts more tool issues, they were made.
-        if (!(await wasAddedDespiteFailure(opened, 'TOOLS_TOTAL', error))) {
-          throw error;
-        }
+      if (!(await mayResend())) {
+        return;
+      }
+      const outcome = settle(
+        await issueTools(worId, appSelectors.getUser(appStore.getState())?.EMP_ID, tools),
+      );
+      if (outcome.kind !== 'done') {
+        // The list and the sheet stay; tools that may be issued go again only on a yes.
+        return;
       }
       mechanicStore.removeJCCollectedToolIssues(worId);
-      mechanicService
-        .fetchJobCardById(worId)
-        .then(answer => {
-          const fresh = answer?.data?.data?.[0] as JobCard | undefined;
+      fetchJobCard(worId)
+        .then(fresh => {
           // Only while the mechanic is still on that job card.
           if (fresh && mechanicStore.state.jobCard?.WOR_ID === worId) {
             mechanicStore.setJobCard(fresh);
@@ -104,15 +98,13 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
         })
         .catch(() => undefined);
       close();
-    } catch {
-      // The list and the sheet stay for another try.
     } finally {
       issuingRef.current = false;
       if (mounted.current) {
         setIssuing(false);
       }
     }
-  }, [worId, close, searchingRef]);
+  }, [worId, close, searchingRef, mayResend, settle]);
   const issue = useCallback(() => {
     runIssue().catch(() => undefined);
   }, [runIssue]);

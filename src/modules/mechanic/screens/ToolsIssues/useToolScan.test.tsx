@@ -3,6 +3,7 @@ import { stubBackOffice, type Reply } from '../../../../core/http/testing/backOf
 import { notificationsStore } from '../../../../core/notifications';
 import { mechanicStore } from '../../store';
 import { notices } from '../../testing/notices';
+import { FAILED_READS } from '../../testing/outcomes';
 import { useToolScan } from './useToolScan';
 
 const TOOLS_URL = '/mapi/v3/mechanic/tools';
@@ -96,4 +97,15 @@ describe('useToolScan', () => {
       { type: 'danger', message: 'Unexpected error', description: 'Down' },
     ]);
   });
+
+  test.each(FAILED_READS)(
+    'ends the search after %s with one notice, collecting nothing',
+    async (_case, reply, notice) => {
+      const { result, scan } = await scanner(() => reply);
+      await scan('T-1004');
+      expect(result.current.searching).toBe(false);
+      expect(list()).toEqual([]);
+      expect(notices()).toEqual([notice]);
+    },
+  );
 });

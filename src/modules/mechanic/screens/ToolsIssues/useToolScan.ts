@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { mechanicService } from '../../services/mechanicService';
+import { recordsOf } from '../../services/records';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { CollectedToolIssue } from '../../types';
 
@@ -25,19 +26,17 @@ export function deleteTool(worId: number, tool: CollectedToolIssue): void {
 }
 
 /** A tool record as the lookup answered it, or nothing when the answer holds none. */
-function foundTool(answer: unknown): CollectedToolIssue | undefined {
-  const records = (answer as { data?: { data?: unknown } } | undefined)?.data?.data;
+function foundTool(
+  answer: Awaited<ReturnType<typeof mechanicService.searchTools>>,
+): CollectedToolIssue | undefined {
+  const records: unknown = answer.data?.data;
   if (!Array.isArray(records)) {
     console.error('The tool lookup answered no list of records', records);
     return undefined;
   }
-  const [first] = records as unknown[];
-  const usable =
-    typeof first === 'object' &&
-    first !== null &&
-    (first as CollectedToolIssue).STL_ID !== undefined &&
-    (first as CollectedToolIssue).STL_ID !== null;
-  return usable ? (first as CollectedToolIssue) : undefined;
+  // Only the first record counts, and only when it is a tool with its id.
+  const [tool] = recordsOf(answer.data);
+  return tool !== undefined && tool === records[0] && tool.STL_ID != null ? tool : undefined;
 }
 
 /**

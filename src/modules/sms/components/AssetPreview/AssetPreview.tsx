@@ -12,11 +12,11 @@ export interface AssetPreviewProps {
   testID?: string;
 }
 
-/** One attachment's preview box, with its remove button in the corner. */
+/** One attachment's preview tile, as large as its preview, with its remove button on it. */
 export function AssetPreview({ file, onRemove, testID }: AssetPreviewProps): React.JSX.Element {
   const { image } = getFileType(file.type ?? '');
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, image ? undefined : styles.fileBox]} testID={testID}>
       {image ? (
         <ImagePreview file={file} />
       ) : (
@@ -29,7 +29,9 @@ export function AssetPreview({ file, onRemove, testID }: AssetPreviewProps): Rea
         onPress={onRemove}
         style={styles.remove}
         testID={testID ? `${testID}-remove` : undefined}>
-        <CloseIcon size={20} color={variables.colors.primary} />
+        <View style={styles.removeMark}>
+          <CloseIcon size={20} color={variables.colors.primary} />
+        </View>
       </TouchableOpacity>
     </View>
   );

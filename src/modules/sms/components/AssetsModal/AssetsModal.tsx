@@ -1,6 +1,11 @@
 import React, { useCallback } from 'react';
 import { showAlert } from '../../../../core/alert';
-import { photoPicker, type PickedPhoto, type PickerResult } from '../../../../core/photos';
+import {
+  NOT_AN_IMAGE,
+  photoPicker,
+  type PickedPhoto,
+  type PickerResult,
+} from '../../../../core/photos';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { SlideModalLayout } from '../../../../ui';
 import type { ModalViewProps } from '../../../../ui/modalStore';
@@ -32,7 +37,9 @@ export default function AssetsModal({
         showAlert(t('missingPermissions'));
         return;
       }
-      if (result.errorCode) {
+      if (result.errorCode === NOT_AN_IMAGE) {
+        showAlert(t('notAnImage'));
+      } else if (result.errorCode) {
         showAlert(t('unexpectedError'));
       }
       const first = result.assets?.[0];

@@ -1,10 +1,8 @@
 import { showAlert } from '../../../../core/alert';
-import { ApiPackages, getFileApiUrl } from '../../../../core/env';
 import { externalStorage } from '../../../../core/files';
-import { httpClient } from '../../../../core/http';
 import { photoFiles, type LocalFile, type PickedPhoto } from '../../../../core/photos';
 import { NameSpaces, translate } from '../../../../core/texts';
-import { UPLOAD_PATH } from '../../constants';
+import { uploadPhoto } from '../../services/photoUpload';
 import type { Attachment, FileRecord } from '../../types';
 
 const label = (key: string): string => translate(key, { ns: NameSpaces.LABELS });
@@ -12,13 +10,6 @@ const label = (key: string): string => translate(key, { ns: NameSpaces.LABELS })
 /** The bare name of a photo: whatever path a picker puts before it never reaches the server. */
 export function bareName(name: string | undefined): string {
   return (name ?? '').split(/[\\/]/).pop()?.trim() || 'photo';
-}
-
-function fileRecordOf(data: unknown): FileRecord | null {
-  const record = data as Partial<FileRecord> | null | undefined;
-  return record && typeof record === 'object' && typeof record.MRF_ID === 'number'
-    ? (record as FileRecord)
-    : null;
 }
 
 const uploadFailed = (): void => showAlert(label('unexpectedError'), label('tryLater'));
@@ -40,11 +31,7 @@ export async function addAttachment(
   }
   let record: FileRecord | null;
   try {
-    const answer = await httpClient.upload<{ data?: unknown }>(
-      getFileApiUrl(ApiPackages.FILES, UPLOAD_PATH),
-      photoFiles.uploadBody(photo, local, bareName(photo.fileName)),
-    );
-    record = fileRecordOf(answer.data?.data);
+    record = await uploadPhoto(photoFiles.uploadBody(photo, local, bareName(photo.fileName)));
   } catch {
     uploadFailed();
     return;

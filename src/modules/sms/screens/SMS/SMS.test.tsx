@@ -141,7 +141,8 @@ describe('safety module report form', () => {
     await showForm();
     await fireEvent.press(screen.getByRole('radio', { name: 'Non Anonymously' }));
     expect(screen.getByText('You will be informed about the progress by email')).toBeOnTheScreen();
-    expect(screen.getByText('Employee')).toBeOnTheScreen();
+    // The picker has the screen's title, marked required.
+    expect(screen.getByText(/^Employee/)).toHaveTextContent('Employee *');
     await fireEvent.press(screen.getByTestId('SMS_EMP_ID-frame'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Robin Park' }));
     await fill();
@@ -230,15 +231,91 @@ describe('safety module report form', () => {
     expect(screen.getAllByTestId(/^asset-preview-\d+$/)).toHaveLength(1);
   });
 
-  test('a create answered without a report id says so and links nothing', async () => {
-    const { sent } = backOffice({ [`POST ${CREATE_URL}`]: () => rows([]) });
+  test('a report id given as whole-number text is the report the photos are linked to', async () => {
+    const { sent } = backOffice({ [`POST ${CREATE_URL}`]: () => rows([{ SMS_ID: '901' }]) });
     await showForm();
     await addPhoto('a.jpg');
     await fill();
     await submit();
 
-    await waitFor(() => expect(messages()).toEqual(['Unexpected error']));
-    expect(bodies(sent, LINK_URL)).toEqual([]);
-    expect(screen.getAllByTestId(/^asset-preview-\d+$/)).toHaveLength(1);
+    await waitFor(() => expect(messages()).toEqual(['Request sent successfully']));
+    expect(bodies(sent, LINK_URL)).toEqual([[{ SMF_MRF_ID: 9001, SMF_SMS_ID: 901 }]]);
+  });
+
+  test.each([
+    ['answered without a report id', () => rows([])],
+    ['answered with an id that is no number', () => rows([{ SMS_ID: 'SMS-1' }])],
+    ['whose answer is lost', () => ({ code: 'ERR_NETWORK' })],
+    ['whose answer is cut off', () => ({ data: '{"data": [' })],
+  ])(
+    'a create %s says the report may exist and sends again only when confirmed',
+    async (_case, reply) => {
+      let answer: () => ReturnType<typeof rows> | { code: string } | { data: string } = reply;
+      const { sent } = backOffice({ [`POST ${CREATE_URL}`]: () => answer() });
+      await showForm();
+      await addPhoto('a.jpg');
+      await fill();
+      await submit();
+
+      await waitFor(() => expect(messages()).toContain('The answer was lost'));
+      expect(messages()).not.toContain('Request sent successfully');
+      expect(bodies(sent, LINK_URL)).toEqual([]);
+      expect(screen.getAllByTestId(/^asset-preview-\d+$/)).toHaveLength(1);
+      expect(screen.getByTestId('SMS_SUBJECT').props.value).toBe('Loose panel');
+
+      // "No" sends nothing; the question comes back at the next press.
+      await submit();
+      await fireEvent.press(await screen.findByRole('button', { name: 'No' }));
+      await act(async () => undefined);
+      expect(bodies(sent, CREATE_URL)).toHaveLength(1);
+
+      answer = () => rows([{ SMS_ID: 950 }]);
+      await submit();
+      expect(screen.getByText(/may already be saved. Send it again\?/)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(messages()).toContain('Request sent successfully'));
+      expect(bodies(sent, CREATE_URL)).toHaveLength(2);
+      expect(bodies(sent, LINK_URL)).toEqual([[{ SMF_MRF_ID: 9001, SMF_SMS_ID: 950 }]]);
+      expect(bodies(sent, UPLOAD_URL)).toHaveLength(1);
+    },
+  );
+
+  test('links whose answer is lost are sent again, to the same report, only when confirmed', async () => {
+    let lose = true;
+    const { sent } = backOffice({
+      [`POST ${LINK_URL}`]: () => (lose ? { code: 'ECONNABORTED' } : undefined),
+    });
+    await showForm();
+    await addPhoto('a.jpg');
+    await fill();
+    await submit();
+    await waitFor(() => expect(messages()).toEqual(['The answer was lost']));
+
+    lose = false;
+    await submit();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(messages()).toContain('Request sent successfully'));
+    expect(bodies(sent, CREATE_URL)).toHaveLength(1);
+    expect(bodies(sent, LINK_URL)).toEqual([
+      [{ SMF_MRF_ID: 9001, SMF_SMS_ID: nextReport }],
+      [{ SMF_MRF_ID: 9001, SMF_SMS_ID: nextReport }],
+    ]);
+  });
+
+  test('a named report without an employee is refused at the field and sends nothing', async () => {
+    const { sent } = backOffice();
+    await showForm();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Non Anonymously' }));
+    await fireEvent.press(screen.getByTestId('SMS_EMP_ID-frame'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Robin Park' }));
+    // Back at "Anonymously" the pick is let go of, and the named report is left without one.
+    await fireEvent.press(screen.getByRole('radio', { name: 'Anonymously' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Non Anonymously' }));
+    await fill();
+    await submit();
+
+    expect(await screen.findByText('This field is required')).toBeOnTheScreen();
+    expect(bodies(sent, CREATE_URL)).toEqual([]);
+    expect(messages()).toEqual([]);
   });
 });

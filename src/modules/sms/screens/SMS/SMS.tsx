@@ -18,32 +18,32 @@ import {
   type FormValues,
   SubmitButton,
 } from '../../../../forms';
-import { Alert, AlertType, ScrollViewLayout } from '../../../../ui';
-import { ANONYMOUSLY, AnonymouslyField } from '../../components/AnonymouslyField';
+import { Alert, AlertType, ScrollViewLayout, useUnknownOutcome } from '../../../../ui';
+import { ANONYMOUSLY } from '../../components/AnonymouslyField';
 import { AssetsPickerView } from '../../components/AssetsPickerView';
+import {
+  REPORT_INITIAL_VALUES,
+  ReportFields,
+  withLocationPicker,
+} from '../../components/ReportFields';
 import { SMS_FORM } from '../../constants';
 import { useAssets } from '../../hooks/useAssets';
-import { smsServices } from '../../services/smsServices';
+import { reportWrites, smsServices } from '../../services/smsServices';
 import type { Attachment } from '../../types';
 import { styles } from './styles';
 
 const FIELDS = ['SMS_SUBJECT', 'SMS_LOC_ID', 'SMS_TEXT', 'SMS_PROPOSAL_PREVENTION'] as const;
 const EXCLUDED = [ANONYMOUSLY, 'SMS_LOC_ID_DESC', 'SMS_EMP_ID_DESC'];
-const INITIAL_VALUES: FormValues = { [ANONYMOUSLY]: TRUE_VAL };
 
-type Location = { LOC_CODE?: string; LOC_NAME?: string };
 type Employee = { EMP_FULLNAME?: string };
 
-const LOCATION_PICKER = {
-  service: smsServices.location,
-  renderText: (row: Location) => `${row.LOC_NAME ?? ''} (${row.LOC_CODE ?? ''})`,
-  searchKey: 'LOC_CODE',
-};
 const EMPLOYEE_PICKER = {
   service: smsServices.employee,
   renderText: (row: Employee) => row.EMP_FULLNAME ?? '',
   searchKey: 'EMP_FULLNAME',
 };
+
+const withSmsLocations = withLocationPicker(smsServices.location);
 
 const anonymouslyReader = formSelectors.getFormValueByName(SMS_FORM, ANONYMOUSLY);
 
@@ -55,36 +55,22 @@ function onAnonymityChange(value: unknown): void {
   }
 }
 
-/** The first row of the create call's answer holds the new report's id. */
-function createdId(data: unknown, tell: (key: string) => string): number {
-  const id = (data as { data?: Array<{ SMS_ID?: unknown }> } | undefined)?.data?.[0]?.SMS_ID;
-  if (typeof id !== 'number') {
-    // Without the id the photos cannot be linked, and the user must not take it as sent.
-    notificationsStore.showDangerNotification({
-      message: tell('unexpectedError'),
-      description: tell('tryLater'),
-    });
-    throw new Error('The back office answered no report id');
-  }
-  return id;
-}
-
 /** The safety module: one form that files a safety report with its photos. */
 export function SMS(): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
   const { files, onUpload, onRemove, cleanup } = useAssets();
   const anonymously = useFormSelector(SMS_FORM, anonymouslyReader);
+  const { mayResend, settle } = useUnknownOutcome();
 
   const configMap = useCallback(
     (config: FormConfig): FormConfig => {
-      const next = { ...config };
-      if (config.SMS_LOC_ID) {
-        next.SMS_LOC_ID = { ...config.SMS_LOC_ID, properties: LOCATION_PICKER };
-      }
+      const next = { ...withSmsLocations(config) };
       if (config.SMS_EMP_ID) {
+        // The field is drawn for a named report only, and a named report must name someone.
         next.SMS_EMP_ID = {
           ...config.SMS_EMP_ID,
           MCF_TITLE: t('employee'),
+          MCF_MANDATORY: 'Y',
           properties: EMPLOYEE_PICKER,
         };
       }
@@ -93,7 +79,7 @@ export function SMS(): React.JSX.Element {
     [t],
   );
   const { loading, config, initialValues } = useFormConfig(EApplications.App, undefined, {
-    values: INITIAL_VALUES,
+    values: REPORT_INITIAL_VALUES,
     configMap,
   });
 
@@ -105,62 +91,62 @@ export function SMS(): React.JSX.Element {
 
   const onSubmit = useCallback(
     async (values: FormValues) => {
-      try {
-        if (created.current === null) {
-          const body = mapPayload(values, config, EXCLUDED);
-          if (values[ANONYMOUSLY] === TRUE_VAL) {
-            // An anonymous report carries no employee, whatever default the form was given.
-            body.SMS_EMP_ID = null;
-          }
-          created.current = createdId((await smsServices.create(body)).data, t);
-        }
-        const reportId = created.current;
-        const links = latestFiles.current.map(({ upload }) => ({
-          SMF_MRF_ID: upload.MRF_ID,
-          SMF_SMS_ID: reportId,
-        }));
-        if (links.length > 0) {
-          await smsServices.attachFiles(links);
-        }
-        created.current = null;
-        notificationsStore.showSuccessNotification({ message: t('requestSendSuccessfully') });
-        formStore.resetForm(SMS_FORM);
-        cleanup();
-      } catch {
-        // The central handling has told the user; values and photos stay for another try.
+      // After a lost answer the report or its links may exist: sending again is the user's call.
+      if (!(await mayResend())) {
+        return;
       }
+      if (created.current === null) {
+        const body = mapPayload(values, config, EXCLUDED);
+        if (values[ANONYMOUSLY] === TRUE_VAL) {
+          // An anonymous report carries no employee, whatever default the form was given.
+          body.SMS_EMP_ID = null;
+        }
+        const outcome = settle(await reportWrites.create(body));
+        if (outcome.kind !== 'done') {
+          return;
+        }
+        created.current = outcome.record;
+      }
+      const reportId = created.current;
+      const links = latestFiles.current.map(({ upload }) => ({
+        SMF_MRF_ID: upload.MRF_ID,
+        SMF_SMS_ID: reportId,
+      }));
+      if (links.length > 0 && settle(await reportWrites.attachFiles(links)).kind !== 'done') {
+        return;
+      }
+      created.current = null;
+      notificationsStore.showSuccessNotification({ message: t('requestSendSuccessfully') });
+      formStore.resetForm(SMS_FORM);
+      cleanup();
     },
-    [config, cleanup, t],
+    [config, cleanup, mayResend, settle, t],
   );
 
   const named = anonymously !== TRUE_VAL;
   const renderContent = useCallback(
     ({ submitting, submit }: { submitting: boolean; submit: () => Promise<void> }) => (
       <FormLayout>
-        <FormLayout.Wrapper>
-          <AnonymouslyField submitting={submitting} onChange={onAnonymityChange} />
-        </FormLayout.Wrapper>
-        {named && config.SMS_EMP_ID ? (
-          <FormLayout.Wrapper>
-            <FormField {...config.SMS_EMP_ID} disabled={submitting} />
-          </FormLayout.Wrapper>
-        ) : null}
-        {named ? (
-          <FormLayout.Wrapper>
-            <Alert
-              type={AlertType.INFO}
-              text={t('nonAnonymouslyInfo')}
-              testID="named-report-info"
-            />
-          </FormLayout.Wrapper>
-        ) : null}
-        {FIELDS.map(column =>
-          config[column] ? (
-            <FormLayout.Wrapper key={column}>
-              <FormField {...config[column]} disabled={submitting} />
+        <ReportFields
+          config={config}
+          fields={FIELDS}
+          submitting={submitting}
+          onAnonymityChange={onAnonymityChange}>
+          {named && config.SMS_EMP_ID ? (
+            <FormLayout.Wrapper>
+              <FormField {...config.SMS_EMP_ID} disabled={submitting} />
             </FormLayout.Wrapper>
-          ) : null,
-        )}
+          ) : null}
+          {named ? (
+            <FormLayout.Wrapper>
+              <Alert
+                type={AlertType.INFO}
+                text={t('nonAnonymouslyInfo')}
+                testID="named-report-info"
+              />
+            </FormLayout.Wrapper>
+          ) : null}
+        </ReportFields>
         <View style={styles.centred}>
           <AssetsPickerView files={files} onUpload={onUpload} onRemove={onRemove} />
         </View>

@@ -10,12 +10,12 @@ import {
   useFormValue,
   type FormValues,
 } from '../../../../../forms';
+import { useUnknownOutcome } from '../../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../../constants';
-import { wasAddedDespiteFailure } from '../../../services/jobCards';
-import { mechanicService } from '../../../services/mechanicService';
+import { fetchJobCard, raiseNrc } from '../../../services/jobCards';
 import { mechanicSelectors, mechanicStore } from '../../../store';
 import type { JobCard } from '../../../types';
-import { BLACK_LIST, mapClassifierList, mapSkillRows } from '../../../utils/nrc';
+import { BLACK_LIST, mapClassifierList, mapSkillRows, pickerTextKeys } from '../../../utils/nrc';
 import { ALWAYS_SHOWN, SKILL_PLACEHOLDER, SKILL_ROWS, STRUCTURE_FIELDS } from '../constants';
 import { mapFormConfig } from '../mapFormConfig';
 import { SkillsField } from '../SkillsField';
@@ -52,8 +52,7 @@ const startValues = (jobCard: JobCard | null): FormValues => ({
 /** The finding, its structure and its skills, sent as one request that raises the NRC. */
 export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
-  // The parent as the sheet opened on it: a fresh copy must not restart the form, and its
-  // counters tell whether an NRC whose answer was lost was raised.
+  // The parent as the sheet opened on it: a fresh copy must not restart the form.
   const [parent] = useState(() => mechanicSelectors.getJobCard(mechanicStore.getState()));
   const values = useMemo(() => startValues(parent), [parent]);
   const { loading, config, initialValues } = useFormConfig(MECHANIC_APPLICATION, WINDOW, {
@@ -61,33 +60,33 @@ export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
     configMap: mapFormConfig,
   });
   const structural = useFormValue(FORM, 'WOR_STRUCT_YN') === 'Y';
+  const { mayResend, settle } = useUnknownOutcome();
 
   const onSubmit = useCallback(
     async (form: FormValues) => {
-      const payload = mapPayload(form, config, BLACK_LIST);
-      Object.keys(payload)
-        .filter(key => key.endsWith('_DESC'))
-        .forEach(key => delete payload[key]);
-      try {
-        await mechanicService.save({ ...payload, [SKILL_ROWS]: mapSkillRows(form[SKILL_ROWS]) });
-      } catch (error) {
-        // An answer lost on the way: if the parent counts one more NRC, it was raised.
-        if (!(await wasAddedDespiteFailure(parent, 'RELATED_NRC_TOTAL', error))) {
-          throw error;
-        }
+      const payload = mapPayload(form, config, [...BLACK_LIST, ...pickerTextKeys(config)]);
+      if (!(await mayResend())) {
+        throw new Error('Not sent again');
+      }
+      const outcome = settle(
+        await raiseNrc(parent?.WOR_ID, {
+          ...payload,
+          [SKILL_ROWS]: mapSkillRows(form[SKILL_ROWS]),
+        }),
+      );
+      if (outcome.kind !== 'done') {
+        // The sheet keeps what was typed; a record that may exist is sent again only on a yes.
+        throw outcome.error;
       }
       // The NRC exists from here on: a failed read of the parent must not let it be sent again.
-      const fresh = await mechanicService
-        .fetchJobCardById(parent?.WOR_ID)
-        .then(answer => answer.data?.data?.[0] as JobCard | undefined)
-        .catch(() => undefined);
+      const fresh = await fetchJobCard(parent?.WOR_ID).catch(() => undefined);
       notificationsStore.showSuccessNotification({ message: t('requestSendSuccessfully') });
       if (fresh) {
         mechanicStore.setJobCard(fresh);
       }
       onClose();
     },
-    [config, parent, t, onClose],
+    [config, parent, t, onClose, mayResend, settle],
   );
 
   const shown = Object.values(config).filter(

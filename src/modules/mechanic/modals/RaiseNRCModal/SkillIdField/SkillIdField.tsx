@@ -17,7 +17,7 @@ import { mechanicService } from '../../../services/mechanicService';
 import { SKILL_ROWS } from '../constants';
 
 /** The skills list, asked once per request for the app's run. */
-const skillsService = memorizeService(mechanicService.skills) as ListService<ClassifierRow>;
+const skillsService: ListService<ClassifierRow> = memorizeService(mechanicService.skills);
 
 const skillCode = (row: ClassifierRow) => String(row.SKL_CODE ?? '');
 const skillId = (row: ClassifierRow) => row.SKL_ID;

@@ -1,0 +1,1 @@
+export { useNavigatorBack } from './useNavigatorBack';

@@ -1,0 +1,2 @@
+export { addEscapeListener } from './escapeKey';
+export type { EscapeKeyApi } from './types';

@@ -1,1 +1,0 @@
-export { PendingJobCardScreen } from './PendingJobCardScreen';

@@ -1,0 +1,1 @@
+export { SheetFoot, SheetFootContext } from './SheetFoot';

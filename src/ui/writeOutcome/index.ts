@@ -1,0 +1,8 @@
+export {
+  announceIfUnknown,
+  announceNotSaved,
+  announceOutcome,
+  announceUnknownOutcome,
+  confirmResend,
+  useUnknownOutcome,
+} from './writeOutcome';
