@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
 import { journalUntil, requestsTo, signIn } from '../support/journey';
@@ -67,6 +67,17 @@ async function noisePng(page: Page, width: number, height: number): Promise<Buff
 
 const previews = (page: Page) => page.getByTestId(/^asset-preview-\d+$/);
 
+/** Signs the mechanic in and opens the quick report over their own reports. */
+async function openQuickReport(page: Page): Promise<{ list: Locator; sheet: Locator }> {
+  await signIn(page, 'mechanic@local');
+  await page.getByText('Mechanic', { exact: true }).click();
+  await page.getByText('SMS', { exact: true }).click();
+  const list = page.getByTestId('table-MECHANIC_SMS');
+  await list.getByText('Oil spill near stand 4').waitFor();
+  await page.getByRole('button', { name: 'Report SMS' }).click();
+  return { list, sheet: page.getByTestId('report-sms-sheet') };
+}
+
 async function fillReport(page: Page, subject: string): Promise<void> {
   await page.getByTestId('SMS_SUBJECT').fill(subject);
   await page.getByTestId('SMS_TEXT').fill('Hydraulic fluid under the left gear.');
@@ -77,14 +88,7 @@ describe('safety reporting', () => {
   const page = useJourneyPage();
 
   it('files a quick anonymous report from the mechanic safety tab, sent once', async () => {
-    await signIn(page(), 'mechanic@local');
-    await page().getByText('Mechanic', { exact: true }).click();
-    await page().getByText('SMS', { exact: true }).click();
-    const list = page().getByTestId('table-MECHANIC_SMS');
-    await list.getByText('Oil spill near stand 4').waitFor();
-
-    await page().getByRole('button', { name: 'Report SMS' }).click();
-    const sheet = page().getByTestId('report-sms-sheet');
+    const { list, sheet } = await openQuickReport(page());
     await sheet.getByTestId('SMS_SUBJECT').fill('Loose panel on stand 3');
     await sheet.getByTestId('SMS_TEXT').fill('The side panel moves when leaned on.');
     await sheet.getByTestId('SMS_PROPOSAL_PREVENTION').fill('Bolt it down.');
@@ -294,13 +298,7 @@ describe('safety reporting', () => {
     ['cut off before it was saved', { raw: '{"data": [' }, false],
   ] as const) {
     it(`a quick report whose answer is ${name} is looked for in the mechanic's own list`, async () => {
-      await signIn(page(), 'mechanic@local');
-      await page().getByText('Mechanic', { exact: true }).click();
-      await page().getByText('SMS', { exact: true }).click();
-      const list = page().getByTestId('table-MECHANIC_SMS');
-      await list.getByText('Oil spill near stand 4').waitFor();
-      await page().getByRole('button', { name: 'Report SMS' }).click();
-      const sheet = page().getByTestId('report-sms-sheet');
+      const { list, sheet } = await openQuickReport(page());
       await sheet.getByTestId('SMS_SUBJECT').fill('Ladder left out');
       await sheet.getByTestId('SMS_TEXT').fill('By the tail stand.');
       await backoffice.fault({ method: 'POST', path: MECHANIC_SMS, ...fault });

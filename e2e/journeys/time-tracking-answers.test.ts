@@ -25,8 +25,6 @@ describe('time tracking when the answer says nothing', () => {
     await backoffice.clearJournal();
 
     await pressSwipeButton(page(), id, 'Start');
-    await page().getByText('Unexpected error').waitFor();
-    await page().getByText('Please, try later.').waitFor();
     const entries = await journalUntil(all => listPages(all).length > 0);
     assert.equal(timeTracking(entries).length, 1);
     assert.equal(await page().getByText('Success! Time Tracking Started').count(), 0);
@@ -36,7 +34,7 @@ describe('time tracking when the answer says nothing', () => {
     await snapshot(page(), 'time-tracking-empty-answer');
   });
 
-  it('a stop answered with cut-off JSON is an error, and the list is read again', async () => {
+  it('a stop answered with cut-off JSON is read back as not stopped, and the list is read again', async () => {
     await enterAsMechanic(page());
     // The demo mechanic's clock runs on 102, which sorts onto the second page.
     await scrollUntilPage(page(), 1);
@@ -46,13 +44,15 @@ describe('time tracking when the answer says nothing', () => {
 
     await pressSwipeButton(page(), 102, 'Stop');
     await page().getByText('End of shift').click();
-    await page().getByText('Unexpected error').waitFor();
+    // The stand-in applied nothing: the card read back still runs, so nothing counts as stopped.
+    await page().getByText('Nothing was saved. Please, try again.').waitFor();
     const entries = await journalUntil(all => listPages(all).length > 0);
     assert.deepEqual(
       timeTracking(entries).map(entry => entry.body),
       [{ WOR_WO_NUMBER: null, STOP_REASON: 'END' }],
     );
     assert.equal(await page().getByText('Success! Time Tracking Stopped').count(), 0);
+    await card(page(), 102).getByTestId('clock-active').waitFor();
   });
 
   it('a start and a stop whose answers were lost show what the server holds', async () => {
@@ -79,9 +79,10 @@ describe('time tracking when the answer says nothing', () => {
     await backoffice.clearJournal();
     await pressSwipeButton(page(), id, 'Stop');
     await page().getByText('End of shift').click();
+    // Applied as well: the card read back is idle, so the stop counts as done.
+    await page().getByText('Success! Time Tracking Stopped').waitFor();
     const stopped = await journalUntil(all => listPages(all).length > 0);
     assert.equal(timeTracking(stopped).length, 1);
     await card(page(), id).getByTestId('clock-idle').waitFor();
-    assert.equal(await page().getByText('Success! Time Tracking Stopped').count(), 0);
   });
 });
