@@ -1,22 +1,17 @@
 // The browser build's weight as a newcomer meets it: the JavaScript the page fetches for the
 // sign-in screen, then on signing in (the role menu), then on entering the mechanic role (its
 // job-card list), each as minified and gzip bytes. The app is built against a stand-in back
-// office and served with Vite's preview, beside any other preview of the project.
-import { mkdirSync } from 'node:fs';
+// office and served with Vite's preview, as the journeys serve it.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import {
-  bin,
   CHROMIUM_ARGS,
   findChromium,
   freePort,
   PHONE_CONTEXT,
   rootDir,
-  run,
-  startProcess,
-  stopProcess,
-  VITE_CONFIG,
+  startStack,
 } from '../../scripts/lib.mjs';
 
 /** The sign-in screen's JavaScript, gzip, is to stay within this. */
@@ -25,48 +20,14 @@ const TIMEOUT = 60000;
 
 const resultsDir = path.join(rootDir, 'bench/results/first-load');
 
-/** The stand-in, and the app built against it and served. */
+/** The stand-in, and the app built against it and served, as the journeys have them. */
 async function startBench() {
-  const processes = [];
-  const stop = () => processes.forEach(stopProcess);
-  try {
-    const backofficePort = await freePort();
-    processes.push(
-      await startProcess(bin('tsx'), ['backoffice/src/main.ts'], {
-        ready: /listening on/i,
-        env: { PORT: String(backofficePort) },
-        label: 'the stand-in back office',
-      }),
-    );
-    const outDir = path.join(resultsDir, 'web');
-    mkdirSync(resultsDir, { recursive: true });
-    await run(bin('vite'), ['build', ...VITE_CONFIG, '--outDir', outDir, '--logLevel', 'warn'], {
-      env: { ...process.env, LOCAL_BACKOFFICE_URL: `http://localhost:${backofficePort}` },
-    });
-    const webPort = await freePort();
-    processes.push(
-      await startProcess(
-        bin('vite'),
-        [
-          'preview',
-          ...VITE_CONFIG,
-          '--outDir',
-          outDir,
-          '--port',
-          String(webPort),
-          '--strictPort',
-          '--host',
-          '127.0.0.1',
-          '--bypass-lock',
-        ],
-        { ready: /Local:/, env: {}, label: 'the app server' },
-      ),
-    );
-    return { appUrl: `http://127.0.0.1:${webPort}/`, stop };
-  } catch (error) {
-    stop();
-    throw error;
-  }
+  return startStack({
+    backofficePort: await freePort(),
+    webPort: await freePort(),
+    outDir: path.join(resultsDir, 'web'),
+    quiet: true,
+  });
 }
 
 const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
