@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { anyAnswer, sendWrite, settleByReadBack, type WriteOutcome } from '../../../core/http';
+import type { WriteOutcome } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { NameSpaces, translate } from '../../../core/texts';
 import { isTrue, TRUE_VAL } from '../../../core/utils';
 import { modalStore, useUnknownOutcome } from '../../../ui';
 import { fetchJobCard, reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
-import { mechanicService } from '../services/mechanicService';
-import { trackedJobCard } from '../services/writeOutcomes';
+import { startTracking } from '../services/writeOutcomes';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
 import { useTimeTracking } from './useTimeTracking';
@@ -17,22 +16,19 @@ import { useTimeTracking } from './useTimeTracking';
  * through, nothing may offer it again: without a fresh copy of the card, the card held is
  * marked as tracked.
  */
-async function startTracking(
+async function startFromFooter(
   jobCard: JobCard,
   settle: <T>(outcome: WriteOutcome<T>) => WriteOutcome<T>,
 ): Promise<WriteOutcome<unknown>['kind']> {
-  const sent = await sendWrite(
-    () => mechanicService.saveTimeTracking({ WOR_WO_NUMBER: jobCard.WOR_WO_NUMBER }),
-    anyAnswer,
-  );
-  const outcome = settle(await settleByReadBack<unknown>(sent, trackedJobCard(jobCard.WOR_ID)));
+  const { outcome, answerLost } = await startTracking(jobCard);
+  settle(outcome);
   if (outcome.kind !== 'done') {
-    if (sent.kind === 'unknown') {
+    if (answerLost) {
       await reloadAfterUnknownOutcome(jobCard);
     }
     return outcome.kind;
   }
-  let fresh = sent.kind === 'done' ? undefined : (outcome.record as JobCard);
+  let fresh = outcome.record ?? undefined;
   if (!fresh) {
     try {
       fresh = await fetchJobCard(jobCard.WOR_ID);
@@ -62,7 +58,7 @@ export function useLabor(jobCard: JobCard): () => void {
           close();
           return;
         }
-        if ((await startTracking(jobCard, settle)) !== 'failed') {
+        if ((await startFromFooter(jobCard, settle)) !== 'failed') {
           close();
         }
       },

@@ -1,13 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { anyAnswer, sendWrite, settleByReadBack } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../core/texts';
 import { tableStore } from '../../../tables';
 import { useUnknownOutcome } from '../../../ui';
 import { MY_TASKS_TABLE } from '../constants';
 import { jobCardsService, reloadAfterUnknownOutcome } from '../services/jobCards';
-import { mechanicService } from '../services/mechanicService';
-import { trackedJobCard } from '../services/writeOutcomes';
+import { startTracking } from '../services/writeOutcomes';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
 
@@ -29,23 +27,15 @@ export function useStartTimeTracking(): (jobCard: JobCard) => Promise<void> {
       }
       let answerLost = false;
       await tableStore.fetchTableUpdate(MY_TASKS_TABLE, jobCardsService, async () => {
-        const sent = await sendWrite(
-          () => mechanicService.saveTimeTracking({ WOR_WO_NUMBER: jobCard.WOR_WO_NUMBER }),
-          anyAnswer,
-        );
-        const outcome = settle(
-          await settleByReadBack<unknown>(sent, trackedJobCard(jobCard.WOR_ID)),
-        );
+        const tracking = await startTracking(jobCard);
+        const outcome = settle(tracking.outcome);
         unsettled.current = outcome.kind === 'unknown' ? jobCard.WOR_ID : null;
         if (outcome.kind !== 'done') {
-          answerLost = sent.kind === 'unknown';
+          answerLost = tracking.answerLost;
           throw outcome.error;
         }
-        if (
-          sent.kind === 'unknown' &&
-          mechanicStore.getState().jobCard?.WOR_ID === jobCard.WOR_ID
-        ) {
-          mechanicStore.setJobCard(outcome.record as JobCard);
+        if (outcome.record && mechanicStore.getState().jobCard?.WOR_ID === jobCard.WOR_ID) {
+          mechanicStore.setJobCard(outcome.record);
         }
         notificationsStore.showSuccessNotification({ message: t('timeTrackingStart') });
       });

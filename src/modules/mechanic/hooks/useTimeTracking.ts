@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { anyAnswer, sendWrite, settleByReadBack } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../core/texts';
 import { renderText, valueSelector, type ClassifierRow } from '../../../forms/classifiers';
@@ -7,8 +6,7 @@ import { showPickerModal } from '../../../forms/picker';
 import { announceOutcome } from '../../../ui';
 import { MechanicPickers } from '../constants';
 import { fetchJobCard, reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
-import { mechanicService } from '../services/mechanicService';
-import { stoppedJobCard } from '../services/writeOutcomes';
+import { stopTracking } from '../services/writeOutcomes';
 import { stopReasonService } from '../services/stopReasons';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
@@ -26,24 +24,15 @@ export function useTimeTracking(jobCard: JobCard, close?: () => void): () => voi
 
   const stop = useCallback(
     async (reason: ClassifierRow) => {
-      const sent = await sendWrite(
-        () =>
-          mechanicService.saveTimeTracking({
-            WOR_WO_NUMBER: null,
-            STOP_REASON: reason.MRC_CODE as string,
-          }),
-        anyAnswer,
-      );
-      const outcome = await settleByReadBack<unknown>(sent, stoppedJobCard(jobCard.WOR_ID));
+      const { outcome, answerLost } = await stopTracking(jobCard, reason.MRC_CODE as string);
       if (outcome.kind !== 'done') {
         announceOutcome(outcome);
-        if (sent.kind === 'unknown') {
+        if (answerLost) {
           await reloadAfterUnknownOutcome(jobCard);
         }
         throw outcome.error;
       }
-      const fresh =
-        sent.kind === 'done' ? await fetchJobCard(jobCard.WOR_ID) : (outcome.record as JobCard);
+      const fresh = outcome.record ?? (await fetchJobCard(jobCard.WOR_ID));
       close?.();
       if (fresh) {
         mechanicStore.setJobCard(fresh);

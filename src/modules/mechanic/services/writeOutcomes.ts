@@ -1,6 +1,14 @@
-import { firstRecord, recordId, type RecordReader } from '../../../core/http';
+import {
+  firstRecord,
+  recordId,
+  sendWrite,
+  settleByReadBack,
+  type RecordReader,
+  type WriteOutcome,
+} from '../../../core/http';
 import { isTrue } from '../../../core/utils';
 import type { JobCard } from '../types';
+import { fetchJobCard } from './jobCards';
 import { mechanicService } from './mechanicService';
 
 /** The stock lines a removal made, as whole numbers; undefined when the answer lacks them. */
@@ -22,26 +30,49 @@ export const readPickTicket: RecordReader<{
     : undefined;
 };
 
-/** The job card as the server holds it now; rejects when it can't be read. */
-async function readJobCard(WOR_ID: unknown): Promise<JobCard | undefined> {
-  const answer = await mechanicService.fetchJobCardById(WOR_ID);
-  return firstRecord<JobCard>(answer.data);
-}
-
 /** Read-back of a close: the card, once the server holds it closed. */
-export const closedJobCard = (WOR_ID: unknown) => async (): Promise<JobCard | undefined> => {
-  const card = await readJobCard(WOR_ID);
-  return card?.WOR_STATUS === 'CLOSE' ? card : undefined;
-};
+export const closedJobCard =
+  (WOR_ID: JobCard['WOR_ID']) => async (): Promise<JobCard | undefined> => {
+    const card = await fetchJobCard(WOR_ID);
+    return card?.WOR_STATUS === 'CLOSE' ? card : undefined;
+  };
 
 /** Read-back of a start: the card, once the server shows the mechanic's time running on it. */
-export const trackedJobCard = (WOR_ID: unknown) => async (): Promise<JobCard | undefined> => {
-  const card = await readJobCard(WOR_ID);
-  return card && isTrue(card.ACTIVE_TT) ? card : undefined;
-};
+export const trackedJobCard =
+  (WOR_ID: JobCard['WOR_ID']) => async (): Promise<JobCard | undefined> => {
+    const card = await fetchJobCard(WOR_ID);
+    return card && isTrue(card.ACTIVE_TT) ? card : undefined;
+  };
 
 /** Read-back of a stop: the card, once the server no longer shows the mechanic's time on it. */
-export const stoppedJobCard = (WOR_ID: unknown) => async (): Promise<JobCard | undefined> => {
-  const card = await readJobCard(WOR_ID);
-  return card && !isTrue(card.ACTIVE_TT) ? card : undefined;
-};
+export const stoppedJobCard =
+  (WOR_ID: JobCard['WOR_ID']) => async (): Promise<JobCard | undefined> => {
+    const card = await fetchJobCard(WOR_ID);
+    return card && !isTrue(card.ACTIVE_TT) ? card : undefined;
+  };
+
+/**
+ * A start or stop of time tracking. `answerLost` tells that the server's answer was lost or
+ * unreadable; the outcome was then settled by reading the card back, and a done outcome holds
+ * the card as read. After an answered success the record is null.
+ */
+export type TrackingOutcome = { outcome: WriteOutcome<JobCard | null>; answerLost: boolean };
+
+async function sendTracking(
+  body: Parameters<typeof mechanicService.saveTimeTracking>[0],
+  readBack: () => Promise<JobCard | undefined>,
+): Promise<TrackingOutcome> {
+  const sent = await sendWrite<JobCard | null>(
+    () => mechanicService.saveTimeTracking(body),
+    () => null,
+  );
+  return { outcome: await settleByReadBack(sent, readBack), answerLost: sent.kind === 'unknown' };
+}
+
+/** Starts the mechanic's time on a card; a lost answer is settled by the card showing it tracked. */
+export const startTracking = (jobCard: JobCard): Promise<TrackingOutcome> =>
+  sendTracking({ WOR_WO_NUMBER: jobCard.WOR_WO_NUMBER }, trackedJobCard(jobCard.WOR_ID));
+
+/** Stops the mechanic's time for a reason; a lost answer is settled by the card showing it idle. */
+export const stopTracking = (jobCard: JobCard, STOP_REASON: string): Promise<TrackingOutcome> =>
+  sendTracking({ WOR_WO_NUMBER: null, STOP_REASON }, stoppedJobCard(jobCard.WOR_ID));
