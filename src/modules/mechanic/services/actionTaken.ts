@@ -3,7 +3,7 @@ import { tableStore } from '../../../tables';
 import { ACTION_TAKEN_TABLE } from '../constants';
 import type { WorkOrderAction } from '../types';
 import { mechanicService } from './mechanicService';
-import { cannotTell, idsBefore, QUIET_READ, readBack, sameNumber, sameText } from './records';
+import { addToList, cannotTell, QUIET_READ, readBack, sameNumber, sameText } from './records';
 
 /** The signed-in mechanic's actions taken on one job card. */
 export const actionTakenService = (WAT_EMP_ID: unknown, WAT_WOR_ID: unknown) =>
@@ -38,25 +38,22 @@ export async function addAction(
   worId: unknown,
   body: Record<string, unknown>,
 ): Promise<WriteOutcome<true>> {
-  const mine = () => actionTakenService(empId, worId)(QUIET_READ);
-  const before = await idsBefore(mine(), 'WAT_ID');
-  const outcome = await sendWrite(() => mechanicService.addActionTaken(body), anyAnswer);
-  return settleByReadBack(outcome, async () => {
-    const text = actionText(body);
-    if (!before) {
-      cannotTell('no list before sending');
-    }
-    const added = (await readBack(mine())).filter(
-      action =>
-        !before.has(action.WAT_ID) &&
-        (action.WAT_EMP_ID == null || sameNumber(action.WAT_EMP_ID, empId)),
-    );
-    if (added.some(action => sameText(action.WAT_ACTION, text))) {
-      return true;
-    }
-    // A new action of the mechanic's with another text: not ours, or ours as the server wrote it.
-    return added.length === 0 ? undefined : cannotTell('a new action of another text');
-  });
+  return addToList(
+    () => actionTakenService(empId, worId)(QUIET_READ),
+    'WAT_ID',
+    () => sendWrite(() => mechanicService.addActionTaken(body), anyAnswer),
+    async added => {
+      const text = actionText(body);
+      const mine = (await added()).filter(
+        action => action.WAT_EMP_ID == null || sameNumber(action.WAT_EMP_ID, empId),
+      );
+      if (mine.some(action => sameText(action.WAT_ACTION, text))) {
+        return true;
+      }
+      // A new action of the mechanic's with another text: not ours, or ours as the server wrote it.
+      return mine.length === 0 ? undefined : cannotTell('a new action of another text');
+    },
+  );
 }
 
 /**

@@ -3,7 +3,6 @@ import {
   firstRecord,
   Operators,
   sendWrite,
-  settleByReadBack,
   type FilterCondition,
   type WriteOutcome,
 } from '../../../core/http';
@@ -12,7 +11,7 @@ import { MY_TASKS_TABLE } from '../constants';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
 import { mechanicService } from './mechanicService';
-import { cannotTell, idsBefore, QUIET_READ, readBack, sameText } from './records';
+import { addToList, cannotTell, QUIET_READ, sameText } from './records';
 
 /** The job cards of the mechanic's list: those in progress or scheduled. */
 export const FILTER: FilterCondition[] = [
@@ -72,18 +71,17 @@ export async function raiseNrc(
   parentId: JobCard['WOR_ID'] | undefined,
   body: Record<string, unknown>,
 ): Promise<WriteOutcome<true>> {
-  const before = await idsBefore(relatedNrcs(parentId), 'WOR_ID');
-  const outcome = await sendWrite(() => mechanicService.save(body), anyAnswer);
-  return settleByReadBack(outcome, async () => {
-    const description = body.WOR_DESCRIPTION;
-    if (!before || typeof description !== 'string' || description.trim() === '') {
-      cannotTell('no list before sending, or no description to look for');
-    }
-    const cards = await readBack(relatedNrcs(parentId));
-    return cards.some(
-      card => !before.has(card.WOR_ID) && sameText(card.WOR_DESCRIPTION, description),
-    )
-      ? true
-      : undefined;
-  });
+  return addToList(
+    () => relatedNrcs(parentId),
+    'WOR_ID',
+    () => sendWrite(() => mechanicService.save(body), anyAnswer),
+    async added => {
+      const description = body.WOR_DESCRIPTION;
+      if (typeof description !== 'string' || description.trim() === '') {
+        cannotTell('no description to look for');
+      }
+      const cards = await added();
+      return cards.some(card => sameText(card.WOR_DESCRIPTION, description)) ? true : undefined;
+    },
+  );
 }

@@ -1,4 +1,4 @@
-import { firstRecord, sendWrite, settleByReadBack, type WriteOutcome } from '../../../core/http';
+import { firstRecord, sendWrite, type WriteOutcome } from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { translate, NameSpaces } from '../../../core/texts';
 import { tableSelectors, tableStore, type ListService } from '../../../tables';
@@ -7,7 +7,7 @@ import { appendStockLines } from '../pickList';
 import { mechanicStore } from '../store';
 import type { JobCard, JobCardPart, PartRequestAnswer } from '../types';
 import { mechanicService } from './mechanicService';
-import { cannotTell, idsBefore, QUIET_READ, readBack, sameNumber } from './records';
+import { addToList, cannotTell, QUIET_READ, sameNumber } from './records';
 
 /** Parts whose stock lines are being asked: a second press waits for the first. */
 const asking = new Set<unknown>();
@@ -91,23 +91,21 @@ export async function requestPart(
   WOR_ID: JobCard['WOR_ID'] | undefined,
   line: Record<string, unknown> & { ITM_ID?: unknown },
 ): Promise<WriteOutcome<PartRequested>> {
-  const parts = () => mechanicService.fetchParts(WOR_ID)(QUIET_READ);
-  const before = await idsBefore(parts(), 'IRD_ID');
-  const outcome = await sendWrite(
-    () => mechanicService.saveRequest({ WOR_ID, TAB: [line] }),
-    readRequest,
+  return addToList(
+    () => mechanicService.fetchParts(WOR_ID)(QUIET_READ),
+    'IRD_ID',
+    () => sendWrite(() => mechanicService.saveRequest({ WOR_ID, TAB: [line] }), readRequest),
+    async added => {
+      if (line.ITM_ID === undefined || line.ITM_ID === null) {
+        cannotTell('no item');
+      }
+      const found = (await added()).find(
+        part =>
+          sameNumber(part.ITM_ID, line.ITM_ID) &&
+          (line.IRD_REQUIRED_QTY === undefined ||
+            sameNumber(part.IRD_REQUIRED_QTY, line.IRD_REQUIRED_QTY)),
+      );
+      return found && { ITR_CODE: codeText(found.ITR_CODE) ?? null };
+    },
   );
-  return settleByReadBack(outcome, async () => {
-    if (!before || line.ITM_ID === undefined || line.ITM_ID === null) {
-      cannotTell('no list before sending, or no item');
-    }
-    const found = (await readBack(parts())).find(
-      part =>
-        !before.has(part.IRD_ID) &&
-        sameNumber(part.ITM_ID, line.ITM_ID) &&
-        (line.IRD_REQUIRED_QTY === undefined ||
-          sameNumber(part.IRD_REQUIRED_QTY, line.IRD_REQUIRED_QTY)),
-    );
-    return found && { ITR_CODE: codeText(found.ITR_CODE) ?? null };
-  });
 }

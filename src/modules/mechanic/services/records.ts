@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../../../core/http';
+import { settleByReadBack, type ApiEnvelope, type WriteOutcome } from '../../../core/http';
 import type { ClassifierRow } from '../../../forms';
 
 /** The records of a list answer: its `data` rows that are objects; none when `data` is no list. */
@@ -62,3 +62,26 @@ export const sameText = (a: unknown, b: unknown): boolean =>
   typeof a === 'string' &&
   typeof b === 'string' &&
   a.trim().replace(/\s+/g, ' ') === b.trim().replace(/\s+/g, ' ');
+
+type ListRead<T> = () => Promise<{ data: ApiEnvelope<T> | null | undefined }>;
+
+/**
+ * Sends a write that adds a row to a list, which is read first. A lost or unreadable answer is
+ * settled by `find`, given the rows added since (those whose `key` the list did not hold);
+ * without the list from before, nothing can tell.
+ */
+export async function addToList<T, R>(
+  list: ListRead<T>,
+  key: keyof T,
+  send: () => Promise<WriteOutcome<R>>,
+  find: (added: () => Promise<T[]>) => Promise<R | undefined>,
+): Promise<WriteOutcome<R>> {
+  const before = await idsBefore(list(), key);
+  const outcome = await send();
+  return settleByReadBack(outcome, () => {
+    if (!before) {
+      cannotTell('no list before sending');
+    }
+    return find(async () => (await readBack(list())).filter(row => !before.has(row[key])));
+  });
+}

@@ -1,6 +1,8 @@
 import { recordId, sendWrite, settleByReadBack, type WriteOutcome } from '../../../core/http';
-import { readReportId, type SafetyReport } from '../../sms';
+import { readReportId } from '../../sms';
+import type { SafetyManagement } from '../types';
 import { mechanicService } from './mechanicService';
+import { readBack } from './records';
 
 /** What the quick report sends: exactly these seven members. */
 export interface QuickReportBody {
@@ -20,7 +22,7 @@ const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value).trim();
 
 /** A listed report holds what was sent: the same texts, location and anonymity. */
-function holds(report: SafetyReport, body: QuickReportBody): boolean {
+function holds(report: SafetyManagement, body: QuickReportBody): boolean {
   return (
     text(report.SMS_SUBJECT) === text(body.SMS_SUBJECT) &&
     text(report.SMS_TEXT) === text(body.SMS_TEXT) &&
@@ -50,12 +52,8 @@ export async function sendQuickReport(
     return outcome;
   }
   return settleByReadBack(outcome, async () => {
-    const answer = await mechanicService.fetchSafetyManagements(EMP_ID)(FIRST_PAGE);
-    const listed: unknown = answer.data?.data;
-    if (!Array.isArray(listed)) {
-      throw new Error('The list of reports cannot be read');
-    }
-    const found = (listed as SafetyReport[]).find(report => {
+    const listed = await readBack(mechanicService.fetchSafetyManagements(EMP_ID)(FIRST_PAGE));
+    const found = listed.find(report => {
       const id = recordId(report.SMS_ID);
       return id !== undefined && !knownIds.has(id) && holds(report, body);
     });

@@ -2,7 +2,6 @@ import {
   anyAnswer,
   isOutcomeUnknown,
   sendWrite,
-  settleByReadBack,
   type ListService,
   type WriteOutcome,
 } from '../../../core/http';
@@ -12,7 +11,7 @@ import { announceUnknownOutcome } from '../../../ui';
 import { TOOLS_TABLE } from '../constants';
 import type { CollectedToolIssue, JobCard } from '../types';
 import { mechanicService } from './mechanicService';
-import { cannotTell, idsBefore, QUIET_READ, readBack, sameNumber } from './records';
+import { addToList, cannotTell, QUIET_READ, sameNumber } from './records';
 
 /**
  * Sends a change of the job card's tool issues and then shows the server's list. A change whose
@@ -51,41 +50,42 @@ export async function issueTools(
   EMP_ID: number | undefined,
   tools: CollectedToolIssue[],
 ): Promise<WriteOutcome<true>> {
-  const issues = () => mechanicService.fetchToolIssues(WOR_ID)(QUIET_READ);
-  const before = await idsBefore(issues(), 'TLI_ID');
-  const outcome = await sendWrite(
+  return addToList(
+    () => mechanicService.fetchToolIssues(WOR_ID)(QUIET_READ),
+    'TLI_ID',
     () =>
-      mechanicService.issueTools({
-        WOR_IDS: [WOR_ID],
-        EMP_ID,
-        TAB: tools.map(({ STL_ID, TLI_ISSUE_REASON, TLI_NOTES }) => ({
-          STL_ID,
-          TLI_ISSUE_REASON,
-          TLI_NOTES,
-        })),
-      }),
-    anyAnswer,
+      sendWrite(
+        () =>
+          mechanicService.issueTools({
+            WOR_IDS: [WOR_ID],
+            EMP_ID,
+            TAB: tools.map(({ STL_ID, TLI_ISSUE_REASON, TLI_NOTES }) => ({
+              STL_ID,
+              TLI_ISSUE_REASON,
+              TLI_NOTES,
+            })),
+          }),
+        anyAnswer,
+      ),
+    async added => {
+      if (EMP_ID === undefined) {
+        cannotTell('no mechanic');
+      }
+      const open = (await added()).filter(issue => issue.RETURNED_YN !== 'Y');
+      if (open.some(issue => issue.EMP_ID == null || issue.STL_ID == null)) {
+        cannotTell('the issues do not name their tool and holder');
+      }
+      const ours = new Set(
+        open.filter(issue => sameNumber(issue.EMP_ID, EMP_ID)).map(issue => Number(issue.STL_ID)),
+      );
+      if (ours.size === 0) {
+        return undefined;
+      }
+      const wanted = new Set(tools.map(tool => tool.STL_ID));
+      if (ours.size !== wanted.size || [...wanted].some(id => !ours.has(id))) {
+        cannotTell('new issues of ours hold other tools');
+      }
+      return true;
+    },
   );
-  return settleByReadBack(outcome, async () => {
-    if (!before || EMP_ID === undefined) {
-      cannotTell('no list before sending, or no mechanic');
-    }
-    const added = (await readBack(issues())).filter(
-      issue => !before.has(issue.TLI_ID) && issue.RETURNED_YN !== 'Y',
-    );
-    if (added.some(issue => issue.EMP_ID == null || issue.STL_ID == null)) {
-      cannotTell('the issues do not name their tool and holder');
-    }
-    const ours = new Set(
-      added.filter(issue => sameNumber(issue.EMP_ID, EMP_ID)).map(issue => Number(issue.STL_ID)),
-    );
-    if (ours.size === 0) {
-      return undefined;
-    }
-    const wanted = new Set(tools.map(tool => tool.STL_ID));
-    if (ours.size !== wanted.size || [...wanted].some(id => !ours.has(id))) {
-      cannotTell('new issues of ours hold other tools');
-    }
-    return true;
-  });
 }
