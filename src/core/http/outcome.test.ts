@@ -53,6 +53,14 @@ describe('settling an unknown outcome by reading back the record', () => {
     }
   });
 
+  it('leaves a timed-out write unknown when its record is not there yet', async () => {
+    answerEvery({ code: 'ECONNABORTED' });
+    const timedOut = await sendWrite(write, readId);
+    // The server may still be at work on it: not found yet proves nothing.
+    expect((await settleByReadBack(timedOut, async () => undefined)).kind).toBe('unknown');
+    expect((await settleByReadBack(timedOut, async () => 7)).kind).toBe('done');
+  });
+
   it('reads nothing back for an outcome that is already known', async () => {
     const find = jest.fn(async () => 1);
     const done: WriteOutcome<number> = { kind: 'done', record: 3 };

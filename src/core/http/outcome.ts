@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import { AxiosError, isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
 /** The code of a failure whose answer came with a success status but is not an envelope. */
 export const NOT_AN_ENVELOPE = 'ERR_NOT_AN_ENVELOPE';
@@ -97,9 +97,21 @@ export async function sendWrite<T>(
 }
 
 /**
- * Settles an unknown outcome by reading back the record itself: found is done, a read that
- * answers without it is failed (`NOT_SAVED`), a read that fails leaves it unknown. A counter
- * that anyone's change moves is no proof: `find` must recognise our own record.
+ * Whether the app stopped waiting while the server may still be at work on the request: its
+ * record not being there yet proves nothing.
+ */
+function timedOut(error: unknown): boolean {
+  return (
+    isAxiosError(error) &&
+    (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
+  );
+}
+
+/**
+ * Settles an unknown outcome by reading back the record itself: found is done; not found is
+ * failed (`NOT_SAVED`), except after a time-out, when the write may still be applied and the
+ * outcome stays unknown; a read that fails leaves it unknown. A counter that anyone's change
+ * moves is no proof: `find` must recognise our own record.
  */
 export async function settleByReadBack<T>(
   outcome: WriteOutcome<T>,
@@ -114,7 +126,10 @@ export async function settleByReadBack<T>(
   } catch {
     return outcome;
   }
-  return found === undefined
-    ? { kind: 'failed', error: new OutcomeError(NOT_SAVED, outcome.error) }
-    : { kind: 'done', record: found };
+  if (found !== undefined) {
+    return { kind: 'done', record: found };
+  }
+  return timedOut(outcome.error)
+    ? outcome
+    : { kind: 'failed', error: new OutcomeError(NOT_SAVED, outcome.error) };
 }

@@ -224,7 +224,7 @@ describe('raise NRC', () => {
     async (_case, outcome, before, after) => {
       const related = inTurn<Reply>(rows([...before]), after);
       const office = backOffice({
-        [`POST ${RAISE_URL}`]: () => ({ code: 'ECONNABORTED' }),
+        [`POST ${RAISE_URL}`]: () => ({ code: 'ERR_NETWORK' }),
         [`GET ${JOB_CARDS_URL}`]: ({ params }: SentRequest) =>
           asksRelatedNrcs(params) ? related() : rows([{ ...PARENT, RELATED_NRC_TOTAL: 2 }]),
       });

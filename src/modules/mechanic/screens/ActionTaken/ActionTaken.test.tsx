@@ -181,7 +181,7 @@ describe('actions taken', () => {
     async (_case, outcome, before, after) => {
       const office = stubBackOffice({
         [`GET ${CONFIG_URL}`]: () => rows(COLUMNS),
-        [`POST ${ACTIONS_URL}`]: () => ({ code: 'ECONNABORTED' }),
+        [`POST ${ACTIONS_URL}`]: () => ({ code: 'ERR_NETWORK' }),
         [`GET ${ACTIONS_URL}`]: inTurn<Reply>(rows([...before]), after),
         [`GET ${JOB_CARDS_URL}`]: () =>
           rows([jobCard(104, { WOR_TYPE: 'NRC', ACTION_TAKEN_TOTAL: 3 })]),
@@ -231,7 +231,7 @@ describe('actions taken', () => {
     await editFromList();
     stubBackOffice({
       [`GET ${CONFIG_URL}`]: () => rows(COLUMNS),
-      [`PUT ${ACTIONS_URL}/802`]: () => ({ code: 'ECONNABORTED' }),
+      [`PUT ${ACTIONS_URL}/802`]: () => ({ code: 'ERR_NETWORK' }),
       [`GET ${ACTIONS_URL}`]: () => rows([{ ...ACTION, ...fresh }]),
     });
     await fireEvent.changeText(screen.getByTestId('WAT_ACTION'), 'Primer applied');
