@@ -56,12 +56,16 @@ describe('configuration client', () => {
 
   it("sends a form's request configuration as given", async () => {
     const stub = record();
-    const { signal } = httpClient.cancelRequest();
+    const { signal, cancel } = httpClient.cancelRequest();
     await configsClient.fetchFormConfig({ params: { page: 1, filter: '[]' }, signal });
     expect(stub.wire(0).address).toBe(
       `${BASE}/mapi/v3/configurations/configuration?page=1&filter=%5B%5D`,
     );
-    expect(stub.wire(0).config.signal).toBe(signal);
+    // The caller's cancellation still reaches the request.
+    const wired = stub.wire(0).config.signal as AbortSignal;
+    expect(wired.aborted).toBe(false);
+    cancel();
+    expect(wired.aborted).toBe(true);
   });
 
   it('asks the settings file under the server root with the time of each call', async () => {

@@ -1,6 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 import { appStore } from '../appStore';
-import { httpClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '.';
+import {
+  anyAnswer,
+  httpClient,
+  isTimedOut,
+  REQUEST_TIMEOUT_MS,
+  sendWrite,
+  UPLOAD_TIMEOUT_MS,
+} from '.';
 import { BACK_OFFICE_URL } from './testing/backOffice';
 import { answerEvery, failureOf, shownNotices, signInClient } from './testing/client';
 
@@ -53,7 +60,7 @@ describe('requests', () => {
       Authorization: 'Token tok-123',
     });
     // The caller's time-out is dropped for the upload's own.
-    expect(sent.config.timeout).toBe(UPLOAD_TIMEOUT_MS);
+    expect(sent.config.timeLimit).toBe(UPLOAD_TIMEOUT_MS);
   });
 
   it('gives every request a time-out unless the caller sets its own', async () => {
@@ -135,5 +142,84 @@ describe('response handling', () => {
     expect((await failureOf(httpClient.get('/mapi/v3/x'))).response?.status).toBe(500);
     expect(shownNotices()).toEqual([]);
     expect(captureMessage).not.toHaveBeenCalled();
+  });
+});
+
+/**
+ * React Native's XMLHttpRequest on Android: the platform's call time-out ends the request with
+ * an `error` event and no time-out flag, as a lost connection does; it never answers otherwise.
+ */
+class AndroidXhr {
+  static sent = 0;
+  timeout = 0;
+  readyState = 0;
+  status = 0;
+  responseType = '';
+  withCredentials = false;
+  upload = { addEventListener() {} };
+  onloadend: (() => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  open() {
+    this.readyState = 1;
+  }
+  setRequestHeader() {}
+  getAllResponseHeaders() {
+    return '';
+  }
+  addEventListener() {}
+  send() {
+    AndroidXhr.sent += 1;
+    if (this.timeout > 0) {
+      this.timer = setTimeout(() => this.onerror?.({ type: 'error' }), this.timeout);
+    }
+  }
+  abort() {
+    clearTimeout(this.timer);
+    this.onabort?.();
+  }
+}
+
+describe('time-outs', () => {
+  const realXhr = global.XMLHttpRequest;
+  beforeEach(() => {
+    global.XMLHttpRequest = AndroidXhr as unknown as typeof XMLHttpRequest;
+    // axios decides at load whether its XMLHttpRequest adapter can run: load it afresh here.
+    jest.isolateModules(() => {
+      const fresh = require('axios/dist/browser/axios.cjs') as typeof import('axios');
+      httpClient.instance.defaults.adapter = fresh.getAdapter('xhr');
+    });
+  });
+  afterEach(() => {
+    global.XMLHttpRequest = realXhr;
+  });
+
+  it('are known as time-outs where the platform reports them as a network error', async () => {
+    const failure = await failureOf(
+      httpClient.post('/mapi/v3/mechanic/raise-nrc', {}, { timeout: 40 }),
+    );
+    expect(failure.code).toBe('ETIMEDOUT');
+    expect(isTimedOut(failure)).toBe(true);
+    expect(failure.response).toBeUndefined();
+    // A write that timed out may be stored: its outcome is unknown, never failed.
+    expect(
+      (
+        await sendWrite(
+          () => httpClient.post('/mapi/v3/mechanic/raise-nrc', {}, { timeout: 40 }),
+          anyAnswer,
+        )
+      ).kind,
+    ).toBe('unknown');
+  });
+
+  it('still let the caller cancel, as a cancellation', async () => {
+    const source = httpClient.cancelRequest();
+    const request = httpClient.get('/mapi/v3/x', { signal: source.signal, timeout: 5000 });
+    source.cancel();
+    const failure = await failureOf(request);
+    expect(failure.code).toBe('ERR_CANCELED');
+    expect(isTimedOut(failure)).toBe(false);
   });
 });

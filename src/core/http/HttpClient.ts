@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  CanceledError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -10,7 +11,7 @@ import type { ApiEnvelope } from './types';
 
 export type RequestConfig = AxiosRequestConfig;
 
-/** How long a request may go unanswered before it fails with "ECONNABORTED". */
+/** How long a request may go unanswered before it fails with "ETIMEDOUT". */
 export const REQUEST_TIMEOUT_MS = 30000;
 /** Uploads carry photos, so they may take longer. */
 export const UPLOAD_TIMEOUT_MS = 60000;
@@ -24,6 +25,72 @@ export type ResponseHandling = {
   /** Must give back a rejected promise: the failure always reaches the caller. */
   onRejected: (error: AxiosError) => Promise<never>;
 };
+
+/** The time limit of one request, timed by the client itself. */
+type Timer = { handle: ReturnType<typeof setTimeout>; fired: boolean; ms: number };
+const timers = new WeakMap<object, Timer>();
+
+/**
+ * Times a request in the app's own code: the platform's time-out is switched off and a timer
+ * aborts the request instead. On Android, React Native reports the platform's time-out as a
+ * plain network error, so a time-out known only from its code would pass for a lost connection
+ * there. The caller's `timeout` stays the limit, and its own `signal` still cancels.
+ */
+function startTimer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const ms = config.timeout ?? 0;
+  if (ms <= 0) {
+    return config;
+  }
+  const controller = new AbortController();
+  const outer = config.signal as AbortSignal | undefined;
+  if (outer?.aborted) {
+    controller.abort();
+  } else {
+    outer?.addEventListener?.('abort', () => controller.abort());
+  }
+  const timer: Timer = {
+    handle: setTimeout(() => {
+      timer.fired = true;
+      controller.abort();
+    }, ms),
+    fired: false,
+    ms,
+  };
+  config.timeLimit = ms;
+  config.timeout = 0;
+  config.signal = controller.signal;
+  timers.set(config, timer);
+  return config;
+}
+
+function stopTimer(config: unknown): Timer | undefined {
+  const timer = config && typeof config === 'object' ? timers.get(config) : undefined;
+  if (timer) {
+    clearTimeout(timer.handle);
+    timers.delete(config as object);
+  }
+  return timer;
+}
+
+/** A request our timer aborted fails as a time-out, not as a cancellation. */
+function asTimeout(error: unknown): unknown {
+  const config = (error as { config?: InternalAxiosRequestConfig } | null)?.config;
+  const timer = stopTimer(config);
+  if (!timer?.fired || (error as { response?: unknown }).response) {
+    return error;
+  }
+  return new AxiosError(
+    `timeout of ${timer.ms}ms exceeded`,
+    AxiosError.ETIMEDOUT,
+    config,
+    (error as { request?: unknown }).request,
+  );
+}
+
+/** Whether a request ended because the app stopped waiting for it. */
+export const isTimedOut = (error: unknown): boolean =>
+  axios.isAxiosError(error) &&
+  (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED);
 
 // A relative path without a server would go to whatever serves the page in a browser.
 function requireServer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -52,8 +119,18 @@ export class HttpClient {
       // Without a time-out a server that never answers would keep a spinner going for ever.
       timeout: REQUEST_TIMEOUT_MS,
     });
+    // Request interceptors run last-registered first: the timer starts just before sending.
+    this.instance.interceptors.request.use(startTimer);
     this.instance.interceptors.request.use(requireServer);
     this.instance.interceptors.request.use(config => this.requireSession(config));
+    // Registered first, so the central handling sees a time-out as one.
+    this.instance.interceptors.response.use(
+      response => {
+        stopTimer(response.config);
+        return response;
+      },
+      error => Promise.reject(asTimeout(error)),
+    );
   }
 
   /**
@@ -62,7 +139,8 @@ export class HttpClient {
    */
   private requireSession(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if (this.signedOut && !config.headers?.Authorization) {
-      throw new AxiosError('Signed out', AxiosError.ERR_CANCELED, config);
+      // Nothing was sent: a cancellation, which no caller takes for a lost answer.
+      throw new CanceledError('Signed out', config);
     }
     return config;
   }

@@ -30,6 +30,8 @@ declare module 'axios' {
     rawAnswer?: boolean;
     /** A read in the background: no answer raises no notice (the app goes on with what it has). */
     quiet?: boolean;
+    /** The time limit the client's own timer keeps (`timeout` as the caller gave it). */
+    timeLimit?: number;
     /** A request that only reads although it is no GET (a report sent as a POST). */
     readOnly?: boolean;
   }

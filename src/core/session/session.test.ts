@@ -139,7 +139,7 @@ describe('authentication service', () => {
     const wire = stub.wireOf(sent);
     expect(sent.method).toBe('POST');
     expect(sent.body).toEqual({});
-    expect(wire.config.timeout).toBe(3000);
+    expect(wire.config.timeLimit).toBe(3000);
     expect(wire.headers.Authorization).toBe(`Basic ${Buffer.from('ada:pä:ss').toString('base64')}`);
     expect(answer.data.data[0].MUT_TOKEN).toBe('new');
   });

@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  CanceledError,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -56,7 +57,17 @@ export function stubBackOffice(routes: Record<string, Handler> = {}, otherwise?:
     sent.push(request);
     wires.set(request, { address: axios.getUri(config), headers, config });
     const route = routes[`${request.method} ${url}`] ?? otherwise;
-    const reply = (await route?.(request)) ?? {};
+    // Like the platform's own transport, an aborted request (cancelled, or timed out by the
+    // client) ends at once, whatever its route would still answer.
+    const signal = config.signal as AbortSignal | undefined;
+    const aborted = new Promise<never>((_, reject) => {
+      const abort = () => reject(new CanceledError(undefined, config, {}));
+      if (signal?.aborted) {
+        abort();
+      }
+      signal?.addEventListener?.('abort', abort);
+    });
+    const reply = (await Promise.race([Promise.resolve(route?.(request)), aborted])) ?? {};
     if ('code' in reply) {
       throw new AxiosError('No answer', reply.code, config, {});
     }
@@ -97,7 +108,9 @@ export function stubBackOffice(routes: Record<string, Handler> = {}, otherwise?:
     /** Where a request went and how long the client would wait for it. */
     transportOf: (request: SentRequest | undefined) => {
       const config = request && wires.get(request)?.config;
-      return config ? { baseURL: config.baseURL, timeout: config.timeout } : undefined;
+      return config
+        ? { baseURL: config.baseURL, timeout: config.timeLimit ?? config.timeout }
+        : undefined;
     },
     /** The request as it went on the wire; fails the test for a request never sent. */
     wireOf,
