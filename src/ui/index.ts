@@ -34,4 +34,4 @@ export * from './BlobPreviewModal';
 export * from './BlobPreview';
 export * from './EntityView';
 export * from './PdfView';
-export * from './writeOutcome';
+export * from './useWrite';

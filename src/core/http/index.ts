@@ -1,19 +1,25 @@
-export { HttpClient, httpClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './HttpClient';
+export {
+  HttpClient,
+  httpClient,
+  isTimedOut,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+} from './HttpClient';
 export type { CancelHandle, RequestConfig, ResponseHandling } from './HttpClient';
 export {
   anyAnswer,
   failureOutcome,
   firstRecord,
   isOutcomeUnknown,
+  lookForRecord,
   NO_RECORD,
   NOT_AN_ENVELOPE,
-  NOT_SAVED,
   OutcomeError,
   recordId,
+  sendPrepared,
   sendWrite,
-  settleByReadBack,
-} from './outcome';
-export type { RecordReader, WriteOutcome } from './outcome';
+} from './writes';
+export type { PreparedWrite, ReadBack, RecordReader, WriteOutcome } from './writes';
 export { serializeParams } from './querySerializer';
 export { Operators, SortDirection, attachSystemFilter, mapConfigParams } from './listParams';
 export type {

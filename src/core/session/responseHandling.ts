@@ -7,7 +7,7 @@ import {
 import { appSelectors, appStore } from '../appStore';
 import { reportMessage } from '../env/crashReporter';
 import { httpClient, type HttpClient } from '../http/HttpClient';
-import { NOT_AN_ENVELOPE } from '../http/outcome';
+import { NOT_AN_ENVELOPE } from '../http/writes';
 import { RESPONSE_CODES } from '../http/types';
 import { notificationsStore } from '../notifications';
 import { NameSpaces, translate } from '../texts';

@@ -30,7 +30,8 @@ const labels = {
   noAnswer: 'No answer from the server',
   answerLost: 'The answer was lost',
   mayBeSaved: 'It may have been saved. Check before sending it again.',
-  notSaved: 'Nothing was saved. Please, try again.',
+  mayBeDone:
+    'It may have gone through, and the app has no way to check it. Send it again only if you know it did not.',
   sendAgainQuestion:
     'The answer to the last request was lost, and it may already be saved. Send it again?',
   sessionExpired: 'Your session has expired, please login again!',

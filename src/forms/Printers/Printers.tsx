@@ -5,7 +5,7 @@ import { profileService, useRestFetchData, type Printer } from '../../core/profi
 import { useStoreSelector } from '../../core/store';
 import { NameSpaces, useTranslation } from '../../core/texts';
 import { Typography } from '../../ui/Typography';
-import { announceIfUnknown } from '../../ui/writeOutcome';
+import { announceIfUnknown } from '../../ui/useWrite';
 import { FieldTypes } from '../fieldTypes';
 import { Form } from '../Form';
 import { FormField } from '../FormField';

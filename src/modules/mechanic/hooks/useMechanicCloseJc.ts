@@ -1,40 +1,37 @@
 import { useCallback } from 'react';
-import { anyAnswer, sendWrite, settleByReadBack } from '../../../core/http';
 import { NameSpaces, translate } from '../../../core/texts';
-import { modalStore, useUnknownOutcome } from '../../../ui';
+import { modalStore, useWrite } from '../../../ui';
 import { useJobCardStack } from '../navigation/jobCardStack';
 import { reloadJobCards } from '../services/jobCards';
-import { mechanicService } from '../services/mechanicService';
-import { closedJobCard } from '../services/writeOutcomes';
+import { prepareClose } from '../services/timeTracking';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
 
 /**
  * The footer's Close JC item: after a confirmation, the job card is closed and let go. A close
- * whose answer was lost is settled by reading the card back: closed, it goes as after a success.
+ * whose answer was lost is looked for as the card closed: found, it goes as after a success.
  */
 export function useMechanicCloseJc(jobCard: JobCard): () => void {
   const { goToList } = useJobCardStack();
-  const { mayResend, settle } = useUnknownOutcome();
+  const { send } = useWrite();
   const { WOR_ID } = jobCard;
 
   const closeJobCard = useCallback(
     async (close: () => void) => {
-      if (!(await mayResend())) {
-        close();
-        return;
-      }
-      const sent = await sendWrite(() => mechanicService.closeJobCard(WOR_ID), anyAnswer);
-      const outcome = settle(await settleByReadBack<unknown>(sent, closedJobCard(WOR_ID)));
+      const outcome = await send({
+        key: `close:${WOR_ID}`,
+        what: WOR_ID,
+        prepare: () => prepareClose(WOR_ID),
+      });
       close();
       if (outcome.kind === 'done') {
         goToList();
         mechanicStore.resetJobCard();
         await reloadJobCards();
       }
-      // Otherwise the job card stays current; the outcome has been announced.
+      // Otherwise the job card stays current; the outcome has been told.
     },
-    [WOR_ID, goToList, mayResend, settle],
+    [WOR_ID, goToList, send],
   );
 
   return useCallback(() => {

@@ -1,48 +1,64 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { notificationsStore } from '../../../core/notifications';
-import { NameSpaces, useTranslation } from '../../../core/texts';
+import { NameSpaces, translate } from '../../../core/texts';
+import { TRUE_VAL } from '../../../core/utils';
 import { tableStore } from '../../../tables';
-import { useUnknownOutcome } from '../../../ui';
+import { useWrite, type SheetOutcome } from '../../../ui';
 import { MY_TASKS_TABLE } from '../constants';
-import { jobCardsService, reloadAfterUnknownOutcome } from '../services/jobCards';
-import { startTracking } from '../services/writeOutcomes';
+import { fetchJobCard, jobCardsService, reloadAfterUnknownOutcome } from '../services/jobCards';
+import { prepareStart } from '../services/timeTracking';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
 
+type Start = (jobCard: JobCard) => Promise<SheetOutcome<unknown>['kind']>;
+
 /**
- * Starts the mechanic's time on a job card of the list: the list shows its loader
- * meanwhile and reloads after. The current job card is left as it is. A start whose
- * answer was lost or unreadable is settled by reading the card back (tracked counts as
- * started); the list and the current card are read again whatever that shows.
+ * Starts the mechanic's time on a job card and tells the outcome; gives its kind. A start whose
+ * answer was lost is looked for as the card tracked, and asked about before it is sent again.
+ * Once started, a card that is the current one is made current afresh (marked tracked when no
+ * fresh copy can be read), so nothing offers the start again; where the outcome stays unknown,
+ * the list and the current card are read again to show what the server holds.
  */
-export function useStartTimeTracking(): (jobCard: JobCard) => Promise<void> {
-  const { t } = useTranslation(NameSpaces.MESSAGES);
-  const { mayResend, settle } = useUnknownOutcome();
-  // The card whose start may have gone: only its next start asks first.
-  const unsettled = useRef<JobCard['WOR_ID'] | null>(null);
+export function useStartTracking(): Start {
+  const { send } = useWrite();
   return useCallback(
     async (jobCard: JobCard) => {
-      if (unsettled.current === jobCard.WOR_ID && !(await mayResend())) {
-        return;
-      }
-      let answerLost = false;
-      await tableStore.fetchTableUpdate(MY_TASKS_TABLE, jobCardsService, async () => {
-        const tracking = await startTracking(jobCard);
-        const outcome = settle(tracking.outcome);
-        unsettled.current = outcome.kind === 'unknown' ? jobCard.WOR_ID : null;
-        if (outcome.kind !== 'done') {
-          answerLost = tracking.answerLost;
-          throw outcome.error;
-        }
-        if (outcome.record && mechanicStore.getState().jobCard?.WOR_ID === jobCard.WOR_ID) {
-          mechanicStore.setJobCard(outcome.record);
-        }
-        notificationsStore.showSuccessNotification({ message: t('timeTrackingStart') });
+      const outcome = await send({
+        key: `start:${jobCard.WOR_ID}`,
+        what: jobCard.WOR_ID,
+        prepare: () => prepareStart(jobCard),
       });
-      if (answerLost) {
+      const isCurrent = () => mechanicStore.getState().jobCard?.WOR_ID === jobCard.WOR_ID;
+      if (outcome.kind === 'done') {
+        if (isCurrent()) {
+          const fresh =
+            outcome.record ?? (await fetchJobCard(jobCard.WOR_ID).catch(() => undefined));
+          mechanicStore.setJobCard(fresh ?? { ...jobCard, ACTIVE_TT: TRUE_VAL });
+        }
+        notificationsStore.showSuccessNotification({
+          message: translate('timeTrackingStart', { ns: NameSpaces.MESSAGES }),
+        });
+      } else if (outcome.kind === 'unknown') {
         await reloadAfterUnknownOutcome(jobCard);
       }
+      return outcome.kind;
     },
-    [t, mayResend, settle],
+    [send],
+  );
+}
+
+/** The list's start by swipe: the list shows its loader meanwhile and reloads after a start. */
+export function useStartTimeTracking(): (jobCard: JobCard) => Promise<void> {
+  const start = useStartTracking();
+  return useCallback(
+    jobCard =>
+      tableStore
+        .fetchTableUpdate(MY_TASKS_TABLE, jobCardsService, async () => {
+          if ((await start(jobCard)) !== 'done') {
+            throw new Error('Not started');
+          }
+        })
+        .catch(() => undefined),
+    [start],
   );
 }

@@ -3,10 +3,11 @@ import { notificationsStore } from '../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../core/texts';
 import { renderText, valueSelector, type ClassifierRow } from '../../../forms/classifiers';
 import { showPickerModal } from '../../../forms/picker';
+import { sendPrepared } from '../../../core/http';
 import { announceOutcome } from '../../../ui';
 import { MechanicPickers } from '../constants';
 import { fetchJobCard, reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
-import { stopTracking } from '../services/writeOutcomes';
+import { prepareStop } from '../services/timeTracking';
 import { stopReasonService } from '../services/stopReasons';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
@@ -15,7 +16,7 @@ import type { JobCard } from '../types';
  * The stop of the mechanic's time on a job card: the stop-reason picker, then the stop,
  * the fresh job card made current, the notice and the list reloaded. A refused request
  * leaves everything as it was (the client has shown its notice). One whose answer was lost is
- * settled by reading the card back: stopped, it counts as done; otherwise the user is told, and
+ * looked for as the card stopped: found, it counts as done; otherwise the user is told, and
  * the list and the current job card show what the server holds. A stop sent again where the
  * first went through is only refused, so it needs no confirmation.
  */
@@ -24,10 +25,10 @@ export function useTimeTracking(jobCard: JobCard, close?: () => void): () => voi
 
   const stop = useCallback(
     async (reason: ClassifierRow) => {
-      const { outcome, answerLost } = await stopTracking(jobCard, reason.MRC_CODE as string);
+      const outcome = await sendPrepared(prepareStop(jobCard, reason.MRC_CODE as string));
       if (outcome.kind !== 'done') {
         announceOutcome(outcome);
-        if (answerLost) {
+        if (outcome.kind === 'unknown') {
           await reloadAfterUnknownOutcome(jobCard);
         }
         throw outcome.error;

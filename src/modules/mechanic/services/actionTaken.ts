@@ -1,9 +1,17 @@
-import { anyAnswer, sendWrite, settleByReadBack, type WriteOutcome } from '../../../core/http';
+import { anyAnswer, sendWrite, type PreparedWrite } from '../../../core/http';
 import { tableStore } from '../../../tables';
 import { ACTION_TAKEN_TABLE } from '../constants';
 import type { WorkOrderAction } from '../types';
 import { mechanicService } from './mechanicService';
-import { addToList, cannotTell, QUIET_READ, readBack, sameNumber, sameText } from './records';
+import {
+  addToList,
+  cannotTell,
+  carriesSent,
+  QUIET_READ,
+  listRows,
+  sameNumber,
+  sameText,
+} from './records';
 
 /** The signed-in mechanic's actions taken on one job card. */
 export const actionTakenService = (WAT_EMP_ID: unknown, WAT_WOR_ID: unknown) =>
@@ -31,23 +39,23 @@ function actionText(body: Record<string, unknown>): string {
 
 /**
  * Adds an action taken by the signed-in mechanic. After a lost or unreadable answer the
- * mechanic's own actions on the card are read back: ours is a new one with our text.
+ * mechanic's own actions on the card are read back: ours is a new one holding what was sent.
  */
-export async function addAction(
+export function prepareAddAction(
   empId: unknown,
   worId: unknown,
   body: Record<string, unknown>,
-): Promise<WriteOutcome<true>> {
+): Promise<PreparedWrite<true>> {
   return addToList(
-    () => actionTakenService(empId, worId)(QUIET_READ),
+    config => actionTakenService(empId, worId)(config),
     'WAT_ID',
     () => sendWrite(() => mechanicService.addActionTaken(body), anyAnswer),
-    async added => {
+    added => {
       const text = actionText(body);
-      const mine = (await added()).filter(
+      const mine = added.filter(
         action => action.WAT_EMP_ID == null || sameNumber(action.WAT_EMP_ID, empId),
       );
-      if (mine.some(action => sameText(action.WAT_ACTION, text))) {
+      if (mine.some(action => sameText(action.WAT_ACTION, text) && carriesSent(action, body))) {
         return true;
       }
       // A new action of the mechanic's with another text: not ours, or ours as the server wrote it.
@@ -58,23 +66,21 @@ export async function addAction(
 
 /**
  * Saves an edit of one of the mechanic's actions. After a lost or unreadable answer the
- * action is read back: our text under a newer version is ours; the version sent, unchanged,
- * says nothing was saved.
+ * action is read back: our text under the next version is ours; the version sent, unchanged,
+ * is not found (yet).
  */
-export async function updateAction(
+export function prepareUpdateAction(
   empId: unknown,
   worId: unknown,
   action: WorkOrderAction,
   body: Record<string, unknown>,
-): Promise<WriteOutcome<true>> {
-  const outcome = await sendWrite(
-    () => mechanicService.updateActionTaken(action.WAT_ID, body),
-    anyAnswer,
-  );
-  return settleByReadBack(outcome, async () => {
+): PreparedWrite<true> {
+  const send = () =>
+    sendWrite(() => mechanicService.updateActionTaken(action.WAT_ID, body), anyAnswer);
+  const readBack = async () => {
     const text = actionText(body);
     const sent = versionOf(body);
-    const fresh = (await readBack(actionTakenService(empId, worId)(QUIET_READ))).find(
+    const fresh = (await listRows(actionTakenService(empId, worId)(QUIET_READ))).find(
       candidate => candidate.WAT_ID === action.WAT_ID,
     );
     const version = fresh && versionOf(fresh);
@@ -88,5 +94,6 @@ export async function updateAction(
       return true;
     }
     return cannotTell('the action was changed by another write');
-  });
+  };
+  return { send, readBack };
 }

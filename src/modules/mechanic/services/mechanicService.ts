@@ -169,10 +169,10 @@ export const mechanicService = {
 
   // Single requests.
 
-  fetchJobCardById: (WOR_ID: unknown) =>
+  fetchJobCardById: (WOR_ID: unknown, config?: RequestConfig) =>
     get<JobCard>(
       'job-cards',
-      mapped(undefined, {
+      mapped(config, {
         filter: [{ property: 'WOR_ID', operator: Operators.EQUAL, value: WOR_ID }],
       }),
     ),

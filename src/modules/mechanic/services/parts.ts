@@ -1,4 +1,10 @@
-import { firstRecord, sendWrite, type WriteOutcome } from '../../../core/http';
+import {
+  firstRecord,
+  recordId,
+  sendWrite,
+  type PreparedWrite,
+  type RecordReader,
+} from '../../../core/http';
 import { notificationsStore } from '../../../core/notifications';
 import { translate, NameSpaces } from '../../../core/texts';
 import { tableSelectors, tableStore, type ListService } from '../../../tables';
@@ -7,7 +13,7 @@ import { appendStockLines } from '../pickList';
 import { mechanicStore } from '../store';
 import type { JobCard, JobCardPart, PartRequestAnswer } from '../types';
 import { mechanicService } from './mechanicService';
-import { addToList, cannotTell, QUIET_READ, sameNumber } from './records';
+import { addToList, cannotTell, carriesSent } from './records';
 
 /** Parts whose stock lines are being asked: a second press waits for the first. */
 const asking = new Set<unknown>();
@@ -84,28 +90,35 @@ const readRequest = (body: unknown): PartRequested | undefined => {
 
 /**
  * Requests one catalogue part for a job card. After a lost or unreadable answer, or one
- * without its request code, the card's parts are read back: ours is a new line of our item
- * and quantity.
+ * without its request code, the card's parts are read back: ours is a new line holding what
+ * was sent, and its request code is ours.
  */
-export async function requestPart(
+export function preparePartRequest(
   WOR_ID: JobCard['WOR_ID'] | undefined,
   line: Record<string, unknown> & { ITM_ID?: unknown },
-): Promise<WriteOutcome<PartRequested>> {
+): Promise<PreparedWrite<PartRequested>> {
   return addToList(
-    () => mechanicService.fetchParts(WOR_ID)(QUIET_READ),
+    config => mechanicService.fetchParts(WOR_ID)(config),
     'IRD_ID',
     () => sendWrite(() => mechanicService.saveRequest({ WOR_ID, TAB: [line] }), readRequest),
-    async added => {
+    added => {
       if (line.ITM_ID === undefined || line.ITM_ID === null) {
         cannotTell('no item');
       }
-      const found = (await added()).find(
-        part =>
-          sameNumber(part.ITM_ID, line.ITM_ID) &&
-          (line.IRD_REQUIRED_QTY === undefined ||
-            sameNumber(part.IRD_REQUIRED_QTY, line.IRD_REQUIRED_QTY)),
-      );
+      const found = added.find(part => carriesSent(part, line));
       return found && { ITR_CODE: codeText(found.ITR_CODE) ?? null };
     },
   );
 }
+
+/** The stock lines a removal made, as whole numbers; undefined when the answer lacks them. */
+export const readStockLineIds: RecordReader<number[]> = body => {
+  const value = firstRecord<{ STL_IDS?: unknown }>(body)?.STL_IDS;
+  const ids = (Array.isArray(value) ? value : [value]).map(recordId);
+  return ids.length > 0 && ids.every(id => id !== undefined) ? (ids as number[]) : undefined;
+};
+
+/** Removes a part from a job card; nothing reads a removal back. */
+export const prepareRemoval = (body: Record<string, unknown>): PreparedWrite<number[]> => ({
+  send: () => sendWrite(() => mechanicService.removePart(body), readStockLineIds),
+});

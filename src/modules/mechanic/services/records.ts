@@ -1,4 +1,9 @@
-import { settleByReadBack, type ApiEnvelope, type WriteOutcome } from '../../../core/http';
+import type {
+  ApiEnvelope,
+  PreparedWrite,
+  RequestConfigWithParams,
+  WriteOutcome,
+} from '../../../core/http';
 import type { ClassifierRow } from '../../../forms';
 
 /** The records of a list answer: its `data` rows that are objects; none when `data` is no list. */
@@ -36,8 +41,8 @@ export const idsOf = <T>(rows: T[], key: keyof T): Set<unknown> =>
 export const sameNumber = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && a !== '' && b !== null && b !== '' && Number(a) === Number(b);
 
-/** The rows of a read-back's answer; an answer without a list can't tell anything. */
-export async function readBack<T>(
+/** The rows of a list answer; an answer without a list can't tell anything. */
+export async function listRows<T>(
   request: Promise<{ data: ApiEnvelope<T> | null | undefined }>,
 ): Promise<T[]> {
   const answer = await request;
@@ -47,41 +52,68 @@ export async function readBack<T>(
   return recordsOf(answer.data);
 }
 
-/** The ids of the rows a list holds before a write, or undefined when the list can't be read. */
-export const idsBefore = <T>(
-  request: Promise<{ data: ApiEnvelope<T> | null | undefined }>,
-  key: keyof T,
-): Promise<Set<unknown> | undefined> =>
-  readBack(request).then(
-    rows => idsOf(rows, key),
-    () => undefined,
-  );
-
 /** Two texts alike but for the spaces and line ends a server may trim or change. */
 export const sameText = (a: unknown, b: unknown): boolean =>
   typeof a === 'string' &&
   typeof b === 'string' &&
   a.trim().replace(/\s+/g, ' ') === b.trim().replace(/\s+/g, ' ');
 
-type ListRead<T> = () => Promise<{ data: ApiEnvelope<T> | null | undefined }>;
+/** A flag as the back office stores it: "Y" or "N". */
+const asFlag = (value: unknown): unknown => (value === true ? 'Y' : value === false ? 'N' : value);
+
+const isEmpty = (value: unknown): boolean =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+
+/** Whether a listed value is the one sent: numbers as numbers, texts as texts, flags as "Y"/"N". */
+function sameValue(listed: unknown, sent: unknown): boolean {
+  const a = asFlag(listed);
+  const b = asFlag(sent);
+  if (isEmpty(a) || isEmpty(b)) {
+    return isEmpty(a) && isEmpty(b);
+  }
+  if (typeof b === 'number' || typeof a === 'number') {
+    return sameNumber(a, b);
+  }
+  return sameText(a, b);
+}
 
 /**
- * Sends a write that adds a row to a list, which is read first. A lost or unreadable answer is
- * settled by `find`, given the rows added since (those whose `key` the list did not hold);
- * without the list from before, nothing can tell.
+ * Whether a listed row holds what a write sent: every sent value the row carries is the same.
+ * A value the row doesn't carry, a list or object (stored in another form), and an empty value
+ * (a new record's id, or one the back office may fill with a default) prove nothing either way.
+ */
+export function carriesSent(row: Record<string, unknown>, sent: Record<string, unknown>): boolean {
+  return Object.entries(sent).every(
+    ([key, value]) =>
+      row[key] === undefined ||
+      isEmpty(value) ||
+      typeof value === 'object' ||
+      sameValue(row[key], value),
+  );
+}
+
+type ListRead<T> = (config: RequestConfigWithParams) => Promise<{
+  data: ApiEnvelope<T> | null | undefined;
+}>;
+
+/** A list read to compare with, whose failure is told by the central handling. */
+const SHOWN_READ: RequestConfigWithParams = { params: {} };
+
+/**
+ * Prepares a write that adds a row to a list: the list is read first, and a lost or unreadable
+ * answer is looked for by `find` among the rows added since (those whose `key` the list did not
+ * hold). A list that can't be read sends nothing, since nothing could tell a lost answer later.
  */
 export async function addToList<T, R>(
   list: ListRead<T>,
   key: keyof T,
   send: () => Promise<WriteOutcome<R>>,
-  find: (added: () => Promise<T[]>) => Promise<R | undefined>,
-): Promise<WriteOutcome<R>> {
-  const before = await idsBefore(list(), key);
-  const outcome = await send();
-  return settleByReadBack(outcome, () => {
-    if (!before) {
-      cannotTell('no list before sending');
-    }
-    return find(async () => (await readBack(list())).filter(row => !before.has(row[key])));
-  });
+  find: (added: T[]) => R | undefined,
+): Promise<PreparedWrite<R>> {
+  const before = idsOf(await listRows(list(SHOWN_READ)), key);
+  return {
+    send,
+    readBack: async () =>
+      find((await listRows(list(QUIET_READ))).filter(row => !before.has(row[key]))),
+  };
 }

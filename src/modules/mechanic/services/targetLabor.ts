@@ -1,8 +1,8 @@
-import { anyAnswer, sendWrite, settleByReadBack, type WriteOutcome } from '../../../core/http';
+import { anyAnswer, sendWrite, type PreparedWrite } from '../../../core/http';
 import { tableStore } from '../../../tables';
 import { TARGET_LABOR } from '../constants';
 import type { TargetLaborRow } from '../types';
-import { cannotTell, QUIET_READ, readBack } from './records';
+import { cannotTell, QUIET_READ, listRows } from './records';
 import { mechanicService } from './mechanicService';
 
 /** The planned-labor rows of one job card: the list's service and the sheet's skill picker. */
@@ -19,26 +19,27 @@ export function reloadTargetLabor(worId: unknown): Promise<void> {
 /**
  * Adds hours to a skill's planned labor: the estimate sent is the row's plan plus the hours.
  * After a lost or unreadable answer the job card's rows are read back: the skill's plan at
- * exactly the estimate sent is ours; its plan and version as the row had them say nothing was
- * saved; anything else (another change meanwhile) can't tell.
+ * exactly the estimate sent is ours; its plan and version as the row had them are not found
+ * (yet); anything else (another change meanwhile) can't tell.
  */
-export async function addTargetLabor(
+export function prepareTargetLabor(
   worId: unknown,
   row: TargetLaborRow,
   estimate: number,
-): Promise<WriteOutcome<true>> {
-  const outcome = await sendWrite(
-    () =>
-      mechanicService.addTargetLabor({
-        PWL_RECORD_VERSION: row.PWL_RECORD_VERSION,
-        PWL_WOR_ID: worId,
-        PWL_ESTIMATE: estimate,
-        PWL_SKL_ID: row.SKL_ID,
-      }),
-    anyAnswer,
-  );
-  return settleByReadBack(outcome, async () => {
-    const fresh = (await readBack(targetLaborService(worId)(QUIET_READ))).find(
+): PreparedWrite<true> {
+  const send = () =>
+    sendWrite(
+      () =>
+        mechanicService.addTargetLabor({
+          PWL_RECORD_VERSION: row.PWL_RECORD_VERSION,
+          PWL_WOR_ID: worId,
+          PWL_ESTIMATE: estimate,
+          PWL_SKL_ID: row.SKL_ID,
+        }),
+      anyAnswer,
+    );
+  const readBack = async () => {
+    const fresh = (await listRows(targetLaborService(worId)(QUIET_READ))).find(
       candidate => candidate.SKL_ID === row.SKL_ID,
     );
     if (!fresh) {
@@ -54,5 +55,6 @@ export async function addTargetLabor(
       return true;
     }
     return cannotTell('the plan was changed by another write');
-  });
+  };
+  return { send, readBack };
 }

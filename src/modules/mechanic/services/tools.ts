@@ -3,39 +3,35 @@ import {
   isOutcomeUnknown,
   sendWrite,
   type ListService,
-  type WriteOutcome,
+  type PreparedWrite,
 } from '../../../core/http';
-import { notificationsStore } from '../../../core/notifications';
 import { tableStore } from '../../../tables';
-import { announceUnknownOutcome } from '../../../ui';
 import { TOOLS_TABLE } from '../constants';
 import type { CollectedToolIssue, JobCard } from '../types';
 import { mechanicService } from './mechanicService';
-import { addToList, cannotTell, QUIET_READ, sameNumber } from './records';
+import { addToList, cannotTell, sameNumber } from './records';
 
 /**
- * Sends a change of the job card's tool issues and then shows the server's list. A change whose
- * answer was lost may have been applied, so the list is read again then too. `settle` runs once
- * the change has gone either way, before the list is read.
+ * Sends a change of the job card's tool issues (safe to send twice) and then shows the server's
+ * list. A change whose answer was lost may have been applied, so the list is read again then
+ * too. `settled` runs once the change has gone either way, before the list is read; the
+ * failure reaches the caller, which tells the user.
  */
 export function changeToolIssues(
   service: ListService,
   send: () => Promise<unknown>,
-  done: string,
-  settle: () => void,
+  settled: () => void,
 ): Promise<void> {
   return tableStore.fetchTableUpdate(TOOLS_TABLE, service, async () => {
     try {
       await send();
-      notificationsStore.showSuccessNotification({ message: done });
     } catch (error) {
       if (isOutcomeUnknown(error)) {
-        announceUnknownOutcome();
         await tableStore.fetchTableData(TOOLS_TABLE, service).catch(() => undefined);
       }
       throw error;
     } finally {
-      settle();
+      settled();
     }
   });
 }
@@ -45,13 +41,13 @@ export function changeToolIssues(
  * unreadable answer the card's tool issues are read back: ours are the new open issues held
  * by the mechanic, and they hold exactly the collected tools.
  */
-export async function issueTools(
+export function prepareToolIssue(
   WOR_ID: JobCard['WOR_ID'],
   EMP_ID: number | undefined,
   tools: CollectedToolIssue[],
-): Promise<WriteOutcome<true>> {
+): Promise<PreparedWrite<true>> {
   return addToList(
-    () => mechanicService.fetchToolIssues(WOR_ID)(QUIET_READ),
+    config => mechanicService.fetchToolIssues(WOR_ID)(config),
     'TLI_ID',
     () =>
       sendWrite(
@@ -67,11 +63,11 @@ export async function issueTools(
           }),
         anyAnswer,
       ),
-    async added => {
+    added => {
       if (EMP_ID === undefined) {
         cannotTell('no mechanic');
       }
-      const open = (await added()).filter(issue => issue.RETURNED_YN !== 'Y');
+      const open = added.filter(issue => issue.RETURNED_YN !== 'Y');
       if (open.some(issue => issue.EMP_ID == null || issue.STL_ID == null)) {
         cannotTell('the issues do not name their tool and holder');
       }

@@ -12,10 +12,3 @@ export const ANSWER_LOST = {
   message: 'The answer was lost',
   description: 'It may have been saved. Check before sending it again.',
 };
-
-/** The notice of a write whose answer was lost and whose record a read-back did not find. */
-export const NOT_SAVED = {
-  type: 'danger',
-  message: 'The answer was lost',
-  description: 'Nothing was saved. Please, try again.',
-};

@@ -8,6 +8,14 @@ export const LOST = {
   description: 'It may have been saved. Check before sending it again.',
 };
 
+/** The warning of a write whose answer was lost, where nothing can look for its record. */
+export const LOST_UNCHECKED = {
+  type: 'warning',
+  message: 'The answer was lost',
+  description:
+    'It may have gone through, and the app has no way to check it. Send it again only if you know it did not.',
+};
+
 /** The central notice of an answer that can't be read. */
 export const UNREADABLE = {
   type: 'danger',
@@ -30,19 +38,18 @@ export const refused = (description: string) => ({
 });
 
 /**
- * Replies that leave a write's outcome unknown, with the notices each brings besides LOST: none,
- * as the central handling leaves a write's failure without an answer to its caller.
+ * A reply that leaves a write's outcome unknown, with the notices it brings besides LOST: none,
+ * as the central handling leaves a write's failure without an answer to its caller. Which
+ * endings count as unknown is the client's concern, tested there once, not in every sheet.
  */
 export const UNKNOWN_REPLIES: Array<[string, Reply, object[]]> = [
-  ['no answer', { code: 'ERR_NETWORK' }, []],
-  ['a time-out', { code: 'ECONNABORTED' }, []],
-  ['a cut-off body', { data: '{"data": [' }, []],
+  ['a lost answer', { code: 'ERR_NETWORK' }, []],
 ];
 
 /** Replies that fail a read, with the one notice each brings. */
 export const FAILED_READS: Array<[string, Reply, object]> = [
   ['no answer', { code: 'ERR_NETWORK' }, NO_ANSWER],
-  ['a time-out', { code: 'ECONNABORTED' }, NO_ANSWER],
+  ['a time-out', { code: 'ETIMEDOUT' }, NO_ANSWER],
   ['a cut-off body', { data: '{"data": [' }, UNREADABLE],
   ['a refusal', { status: 500, data: { message: 'Server down' } }, refused('Server down')],
 ];

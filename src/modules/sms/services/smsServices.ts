@@ -8,7 +8,7 @@ import {
   type ListService,
   type RecordReader,
   type RequestConfigWithParams,
-  type WriteOutcome,
+  type PreparedWrite,
 } from '../../../core/http';
 import type { ReportFileLink } from '../types';
 
@@ -36,8 +36,10 @@ export const readReportId: RecordReader<number> = body =>
  * nobody, and the package lists no reports), so an unknown outcome stays unknown.
  */
 export const reportWrites = {
-  create: (body: Record<string, unknown>): Promise<WriteOutcome<number>> =>
-    sendWrite(() => smsServices.create(body), readReportId),
-  attachFiles: (links: ReportFileLink[]): Promise<WriteOutcome<true>> =>
-    sendWrite(() => smsServices.attachFiles(links), anyAnswer),
+  create: (body: Record<string, unknown>): PreparedWrite<number> => ({
+    send: () => sendWrite(() => smsServices.create(body), readReportId),
+  }),
+  attachFiles: (links: ReportFileLink[]): PreparedWrite<true> => ({
+    send: () => sendWrite(() => smsServices.attachFiles(links), anyAnswer),
+  }),
 };

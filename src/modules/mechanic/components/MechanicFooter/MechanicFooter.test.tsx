@@ -15,13 +15,7 @@ import { MyTasks } from '../../navigation/MyTasks';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
-import {
-  answerResend,
-  FAILED_READS,
-  LOST,
-  NO_ANSWER,
-  UNKNOWN_REPLIES,
-} from '../../testing/outcomes';
+import { answerResend, FAILED_READS, LOST, UNKNOWN_REPLIES } from '../../testing/outcomes';
 import type { JobCard } from '../../types';
 import { documentOpeners } from './documents';
 import { footerSheetOpeners } from './openers';
@@ -41,11 +35,6 @@ const STARTED = {
   type: 'success',
   message: 'Success! Time Tracking Started',
   description: undefined,
-};
-const NOT_SAVED = {
-  type: 'danger',
-  message: 'The answer was lost',
-  description: 'Nothing was saved. Please, try again.',
 };
 
 let server: JobCard[];
@@ -322,27 +311,14 @@ describe('labor from the footer', () => {
     expect(to('POST', TIME_TRACKING_URL)).toHaveLength(1);
   });
 
-  test.each([
-    ...UNKNOWN_REPLIES.map(
-      ([kind, reply, more]) =>
-        [`${kind}, the start applied`, reply, true, [...more, STARTED]] as [
-          string,
-          Reply,
-          boolean,
-          object[],
-        ],
-    ),
-    ['no answer, the start not applied', { code: 'ERR_NETWORK' }, false, [NOT_SAVED]],
-  ])(
-    'after %s, the card read back settles the start; tracked, the dialog closes as after a success',
-    async (_case, reply, applied, shown) => {
+  test.each(UNKNOWN_REPLIES)(
+    'after %s, the card read back tracked settles the start: the dialog closes as after a success',
+    async (_case, reply, more) => {
       let starts = 0;
       const { to, sent } = backOffice({
         [`POST ${TIME_TRACKING_URL}`]: () => {
           starts += 1;
-          if (applied || starts > 1) {
-            server[0] = { ...server[0], ACTIVE_TT: 'Y' };
-          }
+          server[0] = { ...server[0], ACTIVE_TT: 'Y' };
           return starts === 1 ? reply : {};
         },
       });
@@ -351,21 +327,12 @@ describe('labor from the footer', () => {
       await press('labor');
       await fireEvent.press(await screen.findByTestId('confirmation-yes'));
 
-      await waitFor(() => expect(notices()).toEqual(shown));
+      await waitFor(() => expect(notices()).toEqual([...more, STARTED]));
       await waitFor(() => expect(listLoads(sent).length).toBe(loadsBefore + 1));
-      if (applied) {
-        await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
-        expect(screen.getByTestId('labor-active')).toBeOnTheScreen();
-        expect(mechanicStore.getState().jobCard?.ACTIVE_TT).toBe('Y');
-      } else {
-        // Known not started: "Yes" may send it again at once.
-        await waitFor(() => expect(screen.getByTestId('confirmation-yes')).toBeEnabled());
-        expect(screen.getByTestId('labor-idle')).toBeOnTheScreen();
-        await fireEvent.press(screen.getByTestId('confirmation-yes'));
-        expect(await screen.findByTestId('labor-active')).toBeOnTheScreen();
-        expect(screen.queryByTestId('confirmation-modal')).toBeNull();
-      }
-      expect(to('POST', TIME_TRACKING_URL)).toHaveLength(applied ? 1 : 2);
+      await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+      expect(screen.getByTestId('labor-active')).toBeOnTheScreen();
+      expect(mechanicStore.getState().jobCard?.ACTIVE_TT).toBe('Y');
+      expect(to('POST', TIME_TRACKING_URL)).toHaveLength(1);
     },
   );
 
@@ -389,7 +356,8 @@ describe('labor from the footer', () => {
     await press('labor');
     await fireEvent.press(await screen.findByTestId('confirmation-yes'));
 
-    await waitFor(() => expect(notices()).toEqual([NO_ANSWER, LOST]));
+    // The card read back and the reloads add no notice of their own.
+    await waitFor(() => expect(notices()).toEqual([LOST]));
     await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
     expect(screen.getByTestId('labor-idle')).toBeOnTheScreen();
 
@@ -463,42 +431,30 @@ describe('Close JC', () => {
     ]);
   });
 
-  test.each([
-    ...UNKNOWN_REPLIES.map(
-      ([kind, reply, more]) =>
-        [`${kind}, the close applied`, reply, true, more] as [string, Reply, boolean, object[]],
-    ),
-    ['no answer, the close not applied', { code: 'ERR_NETWORK' }, false, [NOT_SAVED]],
-  ])('after %s, the card read back settles the close', async (_case, reply, applied, shown) => {
-    let closes = 0;
-    const { to } = backOffice({
-      [`POST ${CLOSE_URL}`]: () => {
-        closes += 1;
-        if (applied || closes > 1) {
+  test.each(UNKNOWN_REPLIES)(
+    'after %s, the card read back closed settles the close',
+    async (_case, reply, shown) => {
+      let closes = 0;
+      const { to } = backOffice({
+        [`POST ${CLOSE_URL}`]: () => {
+          closes += 1;
           server[0] = { ...server[0], WOR_STATUS: 'CLOSE' };
-        }
-        return closes === 1 ? reply : {};
-      },
-    });
-    await openJobCard();
-    await press('close-jc');
-    await fireEvent.press(await screen.findByTestId('confirmation-yes'));
-
-    await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
-    await waitFor(() => expect(notices()).toEqual(shown));
-    if (!applied) {
-      // Known not closed: the card stays, and a new Close JC goes without a question.
-      expect(screen.getByTestId('task-group-parts')).toBeOnTheScreen();
-      expect(mechanicStore.getState().jobCard).toMatchObject({ WOR_ID: 101 });
+          return closes === 1 ? reply : {};
+        },
+      });
+      await openJobCard();
       await press('close-jc');
       await fireEvent.press(await screen.findByTestId('confirmation-yes'));
-    }
-    await waitFor(() => expect(screen.queryByTestId('footer')).toBeNull());
-    expect(mechanicStore.getState().jobCard).toBeNull();
-    expect(await screen.findByTestId('job-card-104')).toBeOnTheScreen();
-    expect(screen.queryByTestId('job-card-101')).toBeNull();
-    expect(to('POST', CLOSE_URL)).toHaveLength(applied ? 1 : 2);
-  });
+
+      await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+      await waitFor(() => expect(notices()).toEqual(shown));
+      await waitFor(() => expect(screen.queryByTestId('footer')).toBeNull());
+      expect(mechanicStore.getState().jobCard).toBeNull();
+      expect(await screen.findByTestId('job-card-104')).toBeOnTheScreen();
+      expect(screen.queryByTestId('job-card-101')).toBeNull();
+      expect(to('POST', CLOSE_URL)).toHaveLength(1);
+    },
+  );
 
   it('after a lost answer that no read-back settles, keeps the card and asks before closing again', async () => {
     let closed = false;

@@ -6,8 +6,8 @@ import { showPickerModal } from '../../../../forms/picker';
 import type { SwipeActionWrapperProps } from '../../../../tables';
 import { hitSlop, modalStore, variables } from '../../../../ui';
 import { MechanicPickers } from '../../constants';
+import { useToolIssueChange } from '../../hooks/useToolIssueChange';
 import { mechanicService } from '../../services/mechanicService';
-import { changeToolIssues } from '../../services/tools';
 import { mechanicStore } from '../../store';
 import type { ToolIssue } from '../../types';
 import { transferToolBody } from '../../utils/toolIssues';
@@ -27,6 +27,7 @@ export function TransferTool({
   children,
 }: SwipeActionWrapperProps<ToolIssue>): React.JSX.Element {
   const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES]);
+  const changeToolIssues = useToolIssueChange();
 
   const confirm = useCallback(
     (employee: ClassifierRow) => {
@@ -46,7 +47,7 @@ export function TransferTool({
         },
       });
     },
-    [record, closeSwiper, t],
+    [record, closeSwiper, t, changeToolIssues],
   );
 
   const open = useCallback(() => {

@@ -11,9 +11,13 @@ import {
   useFormConfig,
   type FormValues,
 } from '../../../../forms';
-import { SlideModalLayout, useUnknownOutcome, type ModalViewProps } from '../../../../ui';
+import { SlideModalLayout, useWrite, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms, MechanicWindows } from '../../constants';
-import { addAction, reloadActionTaken, updateAction } from '../../services/actionTaken';
+import {
+  prepareAddAction,
+  prepareUpdateAction,
+  reloadActionTaken,
+} from '../../services/actionTaken';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { WorkOrderAction } from '../../types';
 
@@ -40,7 +44,7 @@ export default function ActionTakenModal({
   const user = useStoreSelector(appStore, appSelectors.getUser);
   const worId = jobCard?.WOR_ID;
   const empId = user?.EMP_ID ?? null;
-  const { mayResend, settle } = useUnknownOutcome();
+  const { send } = useWrite();
   const { loading, height, config, initialValues } = useFormConfig(
     MECHANIC_APPLICATION,
     MechanicWindows.ACTION_TAKEN,
@@ -64,18 +68,18 @@ export default function ActionTakenModal({
 
   const onSubmit = useCallback(
     async (values: FormValues) => {
-      if (!(await mayResend())) {
-        throw new Error('Not sent again');
-      }
       const body = { WAT_WOR_ID: worId, ...mapPayload(values, config) };
-      const outcome = settle(
-        entity
-          ? await updateAction(empId, worId, entity, body)
-          : await addAction(empId, worId, body),
-      );
+      const outcome = await send({
+        key: entity ? `action:${entity.WAT_ID}` : `action:new:${worId}`,
+        what: body,
+        prepare: () =>
+          entity
+            ? prepareUpdateAction(empId, worId, entity, body)
+            : prepareAddAction(empId, worId, body),
+      });
       if (outcome.kind !== 'done') {
-        // The sheet keeps its values; an action that may be saved goes again only on a yes.
-        throw outcome.error;
+        // The sheet keeps its values.
+        return;
       }
       reloadActionTaken(empId, worId).catch(ignore);
       notificationsStore.showSuccessNotification({
@@ -83,7 +87,7 @@ export default function ActionTakenModal({
       });
       close();
     },
-    [worId, empId, config, entity, t, close, mayResend, settle],
+    [worId, empId, config, entity, t, close, send],
   );
 
   return (

@@ -19,7 +19,7 @@ import {
   jobCard,
   windowOf,
 } from '../../testing/fixtures';
-import { ANSWER_LOST, notices, NOT_SAVED } from '../../testing/notices';
+import { ANSWER_LOST, notices } from '../../testing/notices';
 import { mapClassifierList } from '../../utils/nrc';
 import { showRaiseNrcModal } from '.';
 
@@ -194,7 +194,10 @@ describe('raise NRC', () => {
   });
 
   it('raises the NRC once even when reading the parent again fails', async () => {
-    const office = backOffice({ [`GET ${JOB_CARDS_URL}`]: () => ({ status: 500, data: {} }) });
+    const office = backOffice({
+      [`GET ${JOB_CARDS_URL}`]: ({ params }: SentRequest) =>
+        asksRelatedNrcs(params) ? rows([]) : { status: 500, data: {} },
+    });
     await openSheet();
     await fireEvent.changeText(screen.getByTestId('WOR_DESCRIPTION'), 'Crack on the bracket');
     await closePicker(await pickSkills('B1'));
@@ -212,58 +215,107 @@ describe('raise NRC', () => {
   const SAME_TEXT = nrc(205, 'Crack on the bracket');
   const OURS = nrc(210, 'Crack on the bracket');
 
-  test.each([
-    ['ours is a new NRC of the parent', 'done', [OLD], rows([OLD, OURS])],
-    // A colleague's NRC in between: the parent counts one more, but none is ours.
-    ['only a colleague raised one', 'not saved', [OLD], rows([OLD, nrc(211, 'Loose panel')])],
-    ['the NRC of our text was there before', 'not saved', [SAME_TEXT], rows([SAME_TEXT])],
-    ['the NRCs cannot be read again', 'unknown', [OLD], { code: 'ERR_NETWORK' }],
-    ['the NRCs come as no list', 'unknown', [OLD], { data: { data: { WOR_ID: 210 } } }],
-  ] as const)(
-    'after an answer lost on the way, when %s, the sheet tells it: %s',
-    async (_case, outcome, before, after) => {
-      const related = inTurn<Reply>(rows([...before]), after);
-      const office = backOffice({
-        [`POST ${RAISE_URL}`]: () => ({ code: 'ERR_NETWORK' }),
-        [`GET ${JOB_CARDS_URL}`]: ({ params }: SentRequest) =>
-          asksRelatedNrcs(params) ? related() : rows([{ ...PARENT, RELATED_NRC_TOTAL: 2 }]),
-      });
-      await openSheet();
-      await fireEvent.changeText(screen.getByTestId('WOR_DESCRIPTION'), 'Crack on the bracket');
-      await closePicker(await pickSkills('B1'));
-      await fireEvent.changeText(screen.getByTestId('PROJECT_WO_LABORS_T.0.PWL_TARGET'), '1');
-      await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
+  const fillIn = async () => {
+    await fireEvent.changeText(screen.getByTestId('WOR_DESCRIPTION'), 'Crack on the bracket');
+    await closePicker(await pickSkills('B1'));
+    await fireEvent.changeText(screen.getByTestId('PROJECT_WO_LABORS_T.0.PWL_TARGET'), '1');
+  };
 
-      if (outcome === 'done') {
-        await waitFor(() => expect(screen.queryByTestId('raise-nrc-sheet')).toBeNull());
-        expect(notices()).toEqual([
-          expect.objectContaining({ type: 'success', message: 'Request sent successfully' }),
-        ]);
-        expect(raised(office)).toHaveLength(1);
-        return;
-      }
-      await waitFor(() =>
-        expect(notices()).toEqual([outcome === 'unknown' ? ANSWER_LOST : NOT_SAVED]),
-      );
+  test.each<[string, Reply, 'done' | 'unknown', object[], Reply]>([
+    [
+      'a lost answer, ours a new NRC of the parent',
+      { code: 'ERR_NETWORK' },
+      'done',
+      [OLD],
+      rows([OLD, OURS]),
+    ],
+    ['a success without the new id, ours found', rows([]), 'done', [OLD], rows([OLD, OURS])],
+    // A colleague's NRC in between: the parent counts one more, but none is ours.
+    [
+      'a lost answer, only a colleague raised one',
+      { code: 'ERR_NETWORK' },
+      'unknown',
+      [OLD],
+      rows([OLD, nrc(211, 'Loose panel')]),
+    ],
+    [
+      'a lost answer, our text only on an NRC there before',
+      { code: 'ERR_NETWORK' },
+      'unknown',
+      [SAME_TEXT],
+      rows([SAME_TEXT]),
+    ],
+    // Our text, but another priority than we sent: not ours.
+    [
+      'a lost answer, a new NRC of our text but not our priority',
+      { code: 'ERR_NETWORK' },
+      'unknown',
+      [OLD],
+      rows([OLD, { ...OURS, WOR_PRIORITY: 'AOG' }]),
+    ],
+    ['a success without the new id, nothing new', rows([]), 'unknown', [OLD], rows([OLD])],
+    [
+      'a lost answer, the NRCs not read again',
+      { code: 'ERR_NETWORK' },
+      'unknown',
+      [OLD],
+      { code: 'ERR_NETWORK' },
+    ],
+    [
+      'a lost answer, the NRCs as no list',
+      { code: 'ERR_NETWORK' },
+      'unknown',
+      [OLD],
+      { data: { data: { WOR_ID: 210 } } },
+    ],
+  ])('%s', async (_case, answer, outcome, before, after) => {
+    const related = inTurn<Reply>(rows([...before]), after);
+    const office = backOffice({
+      [`POST ${RAISE_URL}`]: () => answer,
+      [`GET ${JOB_CARDS_URL}`]: ({ params }: SentRequest) =>
+        asksRelatedNrcs(params) ? related() : rows([{ ...PARENT, RELATED_NRC_TOTAL: 2 }]),
+    });
+    await openSheet();
+    await fillIn();
+    await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
+
+    if (outcome === 'done') {
+      await waitFor(() => expect(screen.queryByTestId('raise-nrc-sheet')).toBeNull());
+      expect(notices()).toEqual([
+        expect.objectContaining({ type: 'success', message: 'Request sent successfully' }),
+      ]);
+    } else {
+      await waitFor(() => expect(notices()).toEqual([ANSWER_LOST]));
       await waitFor(() => expect(screen.getByTestId('raise-nrc-submit')).toBeEnabled());
       expect(screen.getByTestId('WOR_DESCRIPTION')).toHaveDisplayValue('Crack on the bracket');
       expect(mechanicSelectors.getJobCard(mechanicStore.getState())).toEqual(PARENT);
+    }
+    expect(raised(office)).toHaveLength(1);
+  });
 
-      // Nothing saved goes again at once; a record that may exist only once confirmed.
-      await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
-      if (outcome === 'unknown') {
-        expect(await screen.findByTestId('confirmation-modal')).toHaveTextContent(
-          /it may already be saved\. Send it again\?/,
-        );
-        await fireEvent.press(screen.getByTestId('confirmation-no'));
-        await waitFor(() => expect(screen.getByTestId('raise-nrc-submit')).toBeEnabled());
-        expect(raised(office)).toHaveLength(1);
-        await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
-        await fireEvent.press(await screen.findByTestId('confirmation-yes'));
-      }
-      await waitFor(() => expect(raised(office)).toHaveLength(2));
-    },
-  );
+  it('sends an NRC that may exist again only once confirmed', async () => {
+    const office = backOffice({
+      [`POST ${RAISE_URL}`]: () => ({ code: 'ERR_NETWORK' }),
+      [`GET ${JOB_CARDS_URL}`]: () => rows([OLD]),
+    });
+    await openSheet();
+    await fillIn();
+    await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
+    await waitFor(() => expect(notices()).toEqual([ANSWER_LOST]));
+    await waitFor(() => expect(screen.getByTestId('raise-nrc-submit')).toBeEnabled());
+
+    await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
+    expect(await screen.findByTestId('confirmation-modal')).toHaveTextContent(
+      /it may already be saved\. Send it again\?/,
+    );
+    await fireEvent.press(screen.getByTestId('confirmation-no'));
+    await waitFor(() => expect(screen.getByTestId('raise-nrc-submit')).toBeEnabled());
+    expect(raised(office)).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
+    await fireEvent.press(await screen.findByTestId('confirmation-yes'));
+    await waitFor(() => expect(raised(office)).toHaveLength(2));
+    expect(raised(office)[1]).toEqual(raised(office)[0]);
+  });
 
   test.each([
     ['CORR,,CRACK', ['CORR', 'CRACK']],

@@ -13,10 +13,14 @@ import {
   type ConfigRow,
   type FormValues,
 } from '../../../../forms';
-import { SlideModalLayout, useUnknownOutcome, type ModalViewProps } from '../../../../ui';
+import { SlideModalLayout, useWrite, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms, MechanicWindows } from '../../constants';
 import { addedEstimate } from '../../utils/targetLabor';
-import { addTargetLabor, reloadTargetLabor, targetLaborService } from '../../services/targetLabor';
+import {
+  prepareTargetLabor,
+  reloadTargetLabor,
+  targetLaborService,
+} from '../../services/targetLabor';
 import { pickedRecord } from '../../services/records';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { TargetLaborRow } from '../../types';
@@ -43,7 +47,7 @@ export default function TargetLaborModal({
   const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
   const worId = jobCard?.WOR_ID;
   const row = useRef<TargetLaborRow | null>(entity ?? null);
-  const { mayResend, settle } = useUnknownOutcome();
+  const { send } = useWrite();
 
   // The picker's rows are this job card's: a list kept from another card must not be offered.
   useEffect(() => classifierStore.clear(SKILL), []);
@@ -86,15 +90,15 @@ export default function TargetLaborModal({
       if (!target) {
         return;
       }
-      if (!(await mayResend())) {
-        throw new Error('Not sent again');
-      }
-      const outcome = settle(
-        await addTargetLabor(worId, target, addedEstimate(form.PWL_ESTIMATE, target.PWL_ESTIMATE)),
-      );
+      const estimate = addedEstimate(form.PWL_ESTIMATE, target.PWL_ESTIMATE);
+      const outcome = await send({
+        key: `target-labor:${worId}:${target.SKL_ID}`,
+        what: form.PWL_ESTIMATE,
+        prepare: () => prepareTargetLabor(worId, target, estimate),
+      });
       if (outcome.kind !== 'done') {
-        // The sheet keeps its values; hours that may be added go again only on a yes.
-        throw outcome.error;
+        // The sheet keeps its values.
+        return;
       }
       reloadTargetLabor(worId).catch(ignore);
       notificationsStore.showSuccessNotification({
@@ -102,7 +106,7 @@ export default function TargetLaborModal({
       });
       close();
     },
-    [worId, t, close, mayResend, settle],
+    [worId, t, close, send],
   );
 
   // The skill is picked from this job card's rows, and is fixed when the sheet adds to a row.

@@ -192,6 +192,11 @@ describe('mechanic safety tab', () => {
       message: 'The answer was lost',
       description: 'It may have been saved. Check before sending it again.',
     };
+    const LOST_UNCHECKED = {
+      ...LOST,
+      description:
+        'It may have gone through, and the app has no way to check it. Send it again only if you know it did not.',
+    };
     type Reply = { code: string } | { data: unknown } | undefined;
 
     /** The list of reports, with the posted one when `applied` and the post answering `reply`. */
@@ -230,26 +235,20 @@ describe('mechanic safety tab', () => {
       },
     );
 
-    test('a lost answer of a report the list does not hold says nothing was saved', async () => {
+    test('a lost answer of a report the list does not hold yet says so, and asks before resending', async () => {
       const { sent } = withPost(() => ({ code: 'ERR_NETWORK' }), false);
       await showTab();
       await openSheet();
       await fillAndSend('Anonymously');
 
-      await waitFor(() =>
-        expect(notices()).toContainEqual({
-          type: 'danger',
-          message: 'The answer was lost',
-          description: 'Nothing was saved. Please, try again.',
-        }),
-      );
+      await waitFor(() => expect(notices()).toContainEqual(LOST));
       expect(screen.getByTestId('report-sms-sheet')).toBeOnTheScreen();
       expect(screen.getByTestId('SMS_SUBJECT').props.value).toBe('Loose panel');
 
-      // Nothing to ask about: the next press sends at once.
       await fireEvent.press(screen.getByTestId('report-sms-submit'));
-      await waitFor(() => expect(posted(sent)).toHaveLength(2));
-      expect(screen.queryByText(/Send it again\?/)).toBeNull();
+      await fireEvent.press(await screen.findByRole('button', { name: 'No' }));
+      await act(async () => undefined);
+      expect(posted(sent)).toHaveLength(1);
     });
 
     test('when the list cannot be read either, the report may exist: a resend is asked first', async () => {
@@ -298,7 +297,7 @@ describe('mechanic safety tab', () => {
       await openSheet();
       await fillAndSend('Anonymously');
 
-      await waitFor(() => expect(notices()).toContainEqual(expect.objectContaining(LOST)));
+      await waitFor(() => expect(notices()).toContainEqual(LOST_UNCHECKED));
       expect(screen.getByTestId('report-sms-sheet')).toBeOnTheScreen();
       expect(posted(sent)).toHaveLength(1);
     });

@@ -9,7 +9,7 @@ import { RootModal } from '../../../../ui';
 import { showActionTakenModal } from '../../modals/ActionTakenModal';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, inTurn, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
-import { ANSWER_LOST, notices, NOT_SAVED } from '../../testing/notices';
+import { ANSWER_LOST, notices } from '../../testing/notices';
 import { ActionTaken } from './ActionTaken';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -159,13 +159,13 @@ describe('actions taken', () => {
     // Another account's action of the same text in between is not ours.
     [
       'only a colleague added one',
-      'not saved',
+      'unknown',
       [ACTION],
       rows([ACTION, action(811, 'Torque checked', 8)]),
     ],
     [
       'an action of our text was there before',
-      'not saved',
+      'unknown',
       [action(805, 'Torque checked')],
       rows([action(805, 'Torque checked')]),
     ],
@@ -201,21 +201,15 @@ describe('actions taken', () => {
         expect(saved(office)).toHaveLength(1);
         return;
       }
-      await waitFor(() =>
-        expect(notices()).toEqual([outcome === 'unknown' ? ANSWER_LOST : NOT_SAVED]),
-      );
+      await waitFor(() => expect(notices()).toEqual([ANSWER_LOST]));
       await waitFor(() => expect(screen.getByTestId('action-taken-submit')).toBeEnabled());
       expect(screen.getByTestId('WAT_ACTION')).toHaveDisplayValue('Torque checked');
 
+      // The same action is asked about before it goes again.
       await fireEvent.press(screen.getByTestId('action-taken-submit'));
-      if (outcome === 'unknown') {
-        await fireEvent.press(await screen.findByTestId('confirmation-no'));
-        await waitFor(() => expect(screen.getByTestId('action-taken-submit')).toBeEnabled());
-        expect(saved(office)).toHaveLength(1);
-        await fireEvent.press(screen.getByTestId('action-taken-submit'));
-        await fireEvent.press(await screen.findByTestId('confirmation-yes'));
-      }
-      await waitFor(() => expect(saved(office)).toHaveLength(2));
+      await fireEvent.press(await screen.findByTestId('confirmation-no'));
+      await waitFor(() => expect(screen.getByTestId('action-taken-submit')).toBeEnabled());
+      expect(saved(office)).toHaveLength(1);
     },
   );
 
@@ -225,7 +219,8 @@ describe('actions taken', () => {
       { WAT_ACTION: 'Primer applied', WAT_RECORD_VERSION: 4 },
       null,
     ],
-    ['still has the version sent', {}, NOT_SAVED],
+    // Not changed yet proves nothing: the edit may still be applied.
+    ['still has the version sent', {}, ANSWER_LOST],
     ['was changed again since', { WAT_ACTION: 'Other', WAT_RECORD_VERSION: 5 }, ANSWER_LOST],
   ])('after an edit whose answer was lost, an action that %s', async (_case, fresh, notice) => {
     await editFromList();

@@ -10,7 +10,7 @@ import { stubBackOffice, type Reply } from '../../../../core/http/testing/backOf
 import { appendStockLines, FORM_NAME, readPickList, useInitPickTicketsForm } from '../../pickList';
 import { CONFIG_URL, configAnswer, windowOf } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
-import { answerResend, LOST, refused, UNKNOWN_REPLIES } from '../../testing/outcomes';
+import { answerResend, LOST_UNCHECKED, refused, UNKNOWN_REPLIES } from '../../testing/outcomes';
 import type { JobCardPart, StockLine } from '../../types';
 import { CreatePt } from './CreatePt';
 
@@ -189,11 +189,11 @@ describe('the pick list', () => {
       [refused('Stores closed')],
       false,
     ],
-    ['a success without a ticket', { data: { data: [] } }, [LOST], true],
-    ['a ticket without its number', { data: { data: [{ RESULT: null }] } }, [LOST], true],
+    ['a success without a ticket', { data: { data: [] } }, [LOST_UNCHECKED], true],
+    ['a ticket without its number', { data: { data: [{ RESULT: null }] } }, [LOST_UNCHECKED], true],
     ...UNKNOWN_REPLIES.map(
       ([kind, reply, more]) =>
-        [kind, reply, [...more, LOST], true] as [string, Reply, object[], boolean],
+        [kind, reply, [...more, LOST_UNCHECKED], true] as [string, Reply, object[], boolean],
     ),
   ])(
     'after %s keeps the list; a resend asks first only where the ticket may exist',

@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { sendWrite } from '../../../../core/http';
 import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
@@ -16,7 +15,7 @@ import {
 } from '../../../../forms';
 import type { ConfigRow } from '../../../../forms/config';
 import { getTableConfigProps, localService, Table } from '../../../../tables';
-import { useUnknownOutcome, ViewLayout } from '../../../../ui';
+import { useWrite, ViewLayout } from '../../../../ui';
 import { PickLineItem } from '../../components/PickLineItem';
 import { MECHANIC_APPLICATION, MechanicWindows, PICK_TICKET_TABLE } from '../../constants';
 import {
@@ -28,8 +27,7 @@ import {
   usePickList,
   withoutLine,
 } from '../../pickList';
-import { mechanicService } from '../../services/mechanicService';
-import { readPickTicket } from '../../services/writeOutcomes';
+import { preparePickTicket } from '../../services/pickTickets';
 import type { PickTicketLine } from '../../types';
 import { styles } from './styles';
 
@@ -46,7 +44,7 @@ export function CreatePt(): React.JSX.Element {
   const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES]);
   const lines = usePickList();
   const { loading, config } = useFormConfig(EApplications.Mechanic, MechanicWindows.PICK_TICKET);
-  const { mayResend, settle } = useUnknownOutcome();
+  const { send } = useWrite();
 
   const onSubmit = useCallback(
     async (values: FormValues) => {
@@ -56,14 +54,13 @@ export function CreatePt(): React.JSX.Element {
         TAB: tab.map(toTicketLine),
       };
       // Nothing tells a lost ticket from one never made, so a resend is the user's choice.
-      if (!(await mayResend())) {
-        return;
-      }
-      const outcome = settle(
-        await sendWrite(() => mechanicService.createPickTickets(body), readPickTicket),
-      );
+      const outcome = await send({
+        key: 'pick-ticket',
+        what: body,
+        prepare: () => preparePickTicket(body),
+      });
       if (outcome.kind !== 'done') {
-        // The list stays for another try; the outcome has been announced.
+        // The list stays for another try.
         return;
       }
       const ticket = outcome.record;
@@ -73,7 +70,7 @@ export function CreatePt(): React.JSX.Element {
       setPickList([]);
       notificationsStore.showSuccessNotification({ message });
     },
-    [config, t, mayResend, settle],
+    [config, t, send],
   );
 
   const service = useMemo(() => localService(lines), [lines]);

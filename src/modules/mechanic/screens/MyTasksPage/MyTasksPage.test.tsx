@@ -10,7 +10,7 @@ import { mechanicStore } from '../../store';
 import { rows, stubBackOffice, type SentRequest } from '../../../../core/http/testing/backOffice';
 import { CONFIG_URL, JC_LIST_COLUMNS, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
-import { answerResend, LOST as LOST_NOTICE, NO_ANSWER } from '../../testing/outcomes';
+import { answerResend, LOST as LOST_NOTICE } from '../../testing/outcomes';
 import { closedRows } from '../../../../tables/testing/swipeableMock';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -223,11 +223,6 @@ describe('MyTasksPage', () => {
 
   describe('a start or stop whose outcome is unknown', () => {
     const LOST = { code: 'ERR_NETWORK' };
-    const NOT_SAVED = {
-      type: 'danger',
-      message: 'The answer was lost',
-      description: 'Nothing was saved. Please, try again.',
-    };
     const STARTED = {
       type: 'success',
       message: 'Success! Time Tracking Started',
@@ -274,12 +269,13 @@ describe('MyTasksPage', () => {
       },
     );
 
+    // A card read back idle proves nothing yet: the start may still be applied.
     test.each([
-      ['is not applied', false, [NOT_SAVED]],
-      ['is not read back', true, [NO_ANSWER, LOST_NOTICE]],
+      ['is not applied yet', false],
+      ['is not read back', true],
     ])(
-      'a lost start that %s says so; a new start asks first only where it may be running',
-      async (_, readBackFails, expected) => {
+      'a lost start that %s says once that the answer was lost; a new start asks first',
+      async (_, readBackFails) => {
         let starts = 0;
         const { to } = backOffice({
           [`POST ${TIME_TRACKING_URL}`]: () => ((starts += 1) === 1 ? LOST : {}),
@@ -296,16 +292,14 @@ describe('MyTasksPage', () => {
         const start = () =>
           fireEvent.press(within(screen.getByTestId('job-card-row-103')).getByText('Start'));
         await start();
-        await waitFor(() => expect(notices()).toEqual(expected));
+        await waitFor(() => expect(notices()).toEqual([LOST_NOTICE]));
         await waitFor(() => expect(isLoading()).toBe(false));
 
         await start();
-        if (readBackFails) {
-          await answerResend(false);
-          expect(to('POST', TIME_TRACKING_URL)).toHaveLength(1);
-          await start();
-          await answerResend(true);
-        }
+        await answerResend(false);
+        expect(to('POST', TIME_TRACKING_URL)).toHaveLength(1);
+        await start();
+        await answerResend(true);
         await waitFor(() => expect(to('POST', TIME_TRACKING_URL)).toHaveLength(2));
         await waitFor(() => expect(notices()).toContainEqual(STARTED));
       },
@@ -354,7 +348,7 @@ describe('MyTasksPage', () => {
       },
     );
 
-    it('a lost stop that the card does not show says nothing was saved', async () => {
+    it('a lost stop that the card does not show yet says the answer was lost', async () => {
       backOffice({
         [`POST ${TIME_TRACKING_URL}`]: () => LOST,
         [`GET ${JOB_CARDS_URL}`]: request =>
@@ -365,7 +359,7 @@ describe('MyTasksPage', () => {
       await fireEvent.press(screen.getByText('Stop'));
       await fireEvent.press(await screen.findByText('End of shift'));
 
-      await waitFor(() => expect(notices()).toEqual([NOT_SAVED]));
+      await waitFor(() => expect(notices()).toEqual([LOST_NOTICE]));
       expect(card(102).getByTestId('clock-active')).toBeOnTheScreen();
     });
   });

@@ -14,7 +14,13 @@ import { mechanicService } from '../../services/mechanicService';
 import { mechanicStore } from '../../store';
 import { jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
-import { answerResend, FAILED_READS, LOST, refused, UNKNOWN_REPLIES } from '../../testing/outcomes';
+import {
+  answerResend,
+  FAILED_READS,
+  LOST_UNCHECKED,
+  refused,
+  UNKNOWN_REPLIES,
+} from '../../testing/outcomes';
 import { showPnLabelModal } from './showPnLabelModal';
 
 const DEFAULT_URL = '/mapi/v3/profiles/default-printer';
@@ -158,7 +164,7 @@ describe('PnLabelModal', () => {
     ['a refusal', { status: 500, data: { message: 'Down' } }, [refused('Down')], false],
     ...UNKNOWN_REPLIES.map(
       ([kind, reply, more]) =>
-        [kind, reply, [...more, LOST], true] as [string, Reply, object[], boolean],
+        [kind, reply, [...more, LOST_UNCHECKED], true] as [string, Reply, object[], boolean],
     ),
   ])(
     'after %s the print keeps the sheet; printing again asks first only where it may have printed',

@@ -1,5 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { anyAnswer, sendWrite } from '../../../../core/http';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { notificationsStore } from '../../../../core/notifications';
 import { profileService, type Printer } from '../../../../core/profile';
 import { NameSpaces, translate, useTranslation } from '../../../../core/texts';
@@ -19,13 +18,13 @@ import {
   SheetFoot,
   SlideModalLayout,
   Spacer,
-  useUnknownOutcome,
+  useWrite,
   type ModalViewProps,
 } from '../../../../ui';
 import { PrintIcon } from '../../../../ui/icons/PrintIcon';
 import { usePartRequest } from '../../hooks/usePartRequest';
-import { mechanicService } from '../../services/mechanicService';
-import { printBody, zplTexts } from '../../utils/printing';
+import { preparePrint } from '../../services/labels';
+import { zplTexts } from '../../utils/printing';
 import { asPrinter, resolvePrinter } from './resolvePrinter';
 import type { PnLabelModalProps } from './types';
 
@@ -41,10 +40,7 @@ export default function PnLabelModal({
   const openPartRequest = usePartRequest();
   const [loaded, setLoaded] = useState<Printer | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const [printing, setPrinting] = useState(false);
-  // The ref answers a second press before the disabled look is drawn.
-  const printingRef = useRef(false);
-  const { mayResend, settle } = useUnknownOutcome();
+  const { send, sending: printing } = useWrite();
   const picked = asPrinter(useFormValue(PRINTERS_FORM, 'printer'));
   // A pick is saved as the default while the form submits; its record is read after that.
   const saving = useFormSelector(PRINTERS_FORM, selectSubmitting);
@@ -70,52 +66,35 @@ export default function PnLabelModal({
   }, []);
 
   const print = useCallback(async () => {
-    if (printingRef.current) {
+    // A print can't be read back: after a lost answer, printing again is the user's choice.
+    const outcome = await send({
+      key: `print:${JSON.stringify(stlIds)}`,
+      what: (picked ?? loaded)?.PRN_ID ?? null,
+      prepare: async () => {
+        const printer = await resolvePrinter(picked, loaded);
+        if (!printer) {
+          notificationsStore.showWarningNotification({
+            message: translate('printerNotRead', { ns: NameSpaces.MESSAGES }),
+          });
+          return null;
+        }
+        setLoaded(printer);
+        return preparePrint(printer, zplTexts((await getDocumentZpl(stlIds)).data?.data));
+      },
+    });
+    if (outcome.kind !== 'done') {
+      // The sheet stays for another try.
       return;
     }
-    printingRef.current = true;
-    setPrinting(true);
-    try {
-      // A print can't be read back: after a lost answer, printing again is the user's choice.
-      if (!(await mayResend())) {
-        return;
-      }
-      const printer = await resolvePrinter(picked, loaded);
-      if (!printer) {
-        notificationsStore.showWarningNotification({
-          message: translate('printerNotRead', { ns: NameSpaces.MESSAGES }),
-        });
-        return;
-      }
-      setLoaded(printer);
-      let ZPL: string[];
-      try {
-        ZPL = zplTexts((await getDocumentZpl(stlIds)).data?.data);
-      } catch {
-        // The client has said why; nothing is printed.
-        return;
-      }
-      const outcome = settle(
-        await sendWrite(() => mechanicService.printDocument(printBody(printer, ZPL)), anyAnswer),
-      );
-      if (outcome.kind !== 'done') {
-        return;
-      }
-      close();
-      modalStore.showConfirmationModal({
-        message: translate('partRemoved', { ns: NameSpaces.MESSAGES }),
-        onConfirm: closeDialog => {
-          openPartRequest();
-          closeDialog();
-        },
-      });
-    } catch {
-      // The client has shown its notice; the sheet stays for another try.
-    } finally {
-      printingRef.current = false;
-      setPrinting(false);
-    }
-  }, [picked, loaded, getDocumentZpl, stlIds, close, openPartRequest, mayResend, settle]);
+    close();
+    modalStore.showConfirmationModal({
+      message: translate('partRemoved', { ns: NameSpaces.MESSAGES }),
+      onConfirm: closeDialog => {
+        openPartRequest();
+        closeDialog();
+      },
+    });
+  }, [picked, loaded, getDocumentZpl, stlIds, close, openPartRequest, send]);
 
   const onPrint = useCallback(() => {
     print().catch(() => undefined);

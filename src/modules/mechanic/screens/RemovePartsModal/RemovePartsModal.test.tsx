@@ -16,7 +16,7 @@ import { CONFIG_URL, jobCard } from '../../testing/fixtures';
 import { notices } from '../../testing/notices';
 import {
   answerResend,
-  LOST,
+  LOST_UNCHECKED,
   NO_ANSWER,
   refused,
   UNKNOWN_REPLIES,
@@ -184,11 +184,11 @@ describe('RemovePartsModal', () => {
 
   test.each([
     ['a refusal', { status: 422, data: { message: 'No' } }, [refused('No')], false],
-    ['a success without stock lines', rows([{}]), [LOST], true],
-    ['stock lines that are no ids', rows([{ STL_IDS: ['x'] }]), [LOST], true],
+    ['a success without stock lines', rows([{}]), [LOST_UNCHECKED], true],
+    ['stock lines that are no ids', rows([{ STL_IDS: ['x'] }]), [LOST_UNCHECKED], true],
     ...UNKNOWN_REPLIES.map(
       ([kind, reply, more]) =>
-        [kind, reply, [...more, LOST], true] as [string, Reply, object[], boolean],
+        [kind, reply, [...more, LOST_UNCHECKED], true] as [string, Reply, object[], boolean],
     ),
   ])(
     'after %s stays with its values; a resend asks first only where the removal may exist',

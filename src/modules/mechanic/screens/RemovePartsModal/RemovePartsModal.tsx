@@ -1,5 +1,4 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { sendWrite } from '../../../../core/http';
 import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
 import { isTrue } from '../../../../core/utils';
@@ -15,10 +14,10 @@ import {
   type ConfigRow,
   type FormValues,
 } from '../../../../forms';
-import { SlideModalLayout, useUnknownOutcome, type ModalViewProps } from '../../../../ui';
+import { SlideModalLayout, useWrite, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
-import { readStockLineIds } from '../../services/writeOutcomes';
+import { prepareRemoval } from '../../services/parts';
 import { mechanicStore } from '../../store';
 import type { ItemMaster } from '../../types';
 import { showPnLabelModal } from '../PnLabelModal';
@@ -84,7 +83,7 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
   const shown = shownNumbers(item);
   // Stock lines of a removal whose labels could not be made: a retry makes only the labels.
   const removed = useRef<{ stlIds: unknown } | null>(null);
-  const { mayResend, settle } = useUnknownOutcome();
+  const { send } = useWrite();
 
   const onItemChange = useCallback((row: ClassifierRow | null) => {
     // A pick of the item already held empties the field, which is a clear.
@@ -104,10 +103,6 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
     async (form: FormValues) => {
       let stlIds = removed.current?.stlIds;
       if (!removed.current) {
-        // Nothing reads a removal back, so after a lost answer a resend is the user's choice.
-        if (!(await mayResend())) {
-          return;
-        }
         const visible = shownNumbers(asItem(form.item));
         const body: Record<string, unknown> = { WOR_ID: mechanicStore.state.jobCard?.WOR_ID };
         REMOVAL_KEYS.forEach(key => {
@@ -116,11 +111,14 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
           }
           body[key] = form[key];
         });
-        const outcome = settle(
-          await sendWrite(() => mechanicService.removePart(body), readStockLineIds),
-        );
+        // Nothing reads a removal back, so after a lost answer a resend is the user's choice.
+        const outcome = await send({
+          key: `removal:${body.WOR_ID}`,
+          what: body,
+          prepare: () => prepareRemoval(body),
+        });
         if (outcome.kind !== 'done') {
-          // The sheet stays with its values; the outcome has been announced.
+          // The sheet stays with its values.
           return;
         }
         stlIds = outcome.record;
@@ -135,7 +133,7 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
       showPnLabelModal({ fileUrl: url, stlIds, getDocumentZpl: mechanicService.getDocumentZpl });
       close();
     },
-    [close, t, mayResend, settle],
+    [close, t, send],
   );
 
   const itemProperties = useMemo(

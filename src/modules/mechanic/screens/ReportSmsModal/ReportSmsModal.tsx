@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { appSelectors, appStore } from '../../../../core/appStore';
-import { recordId } from '../../../../core/http';
 import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, translate, useTranslation } from '../../../../core/texts';
 import { TRUE_VAL } from '../../../../core/utils';
+import { recordId } from '../../../../core/http';
 import {
   EApplications,
   Form,
@@ -13,7 +13,7 @@ import {
   SubmitButton,
 } from '../../../../forms';
 import { tableSelectors, tableStore } from '../../../../tables';
-import { SheetFoot, SlideModalLayout, useUnknownOutcome } from '../../../../ui';
+import { SheetFoot, SlideModalLayout, useWrite } from '../../../../ui';
 import type { ModalViewProps } from '../../../../ui/modalStore';
 import {
   ANONYMOUSLY,
@@ -24,7 +24,7 @@ import {
 } from '../../../sms';
 import { MechanicForms, MechanicWindows, SMS_TABLE } from '../../constants';
 import { mechanicService } from '../../services/mechanicService';
-import { sendQuickReport, type QuickReportBody } from '../../services/safetyReports';
+import { prepareQuickReport, type QuickReportBody } from '../../services/safetyReports';
 
 const FIELDS = ['SMS_PROPOSAL_PREVENTION', 'SMS_TEXT', 'SMS_LOC_ID', 'SMS_SUBJECT'] as const;
 
@@ -74,7 +74,7 @@ function listedIds(): Set<number> | undefined {
 /** The quick report sheet of the mechanic's safety tab. */
 export default function ReportSmsModal({ close }: ModalViewProps): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
-  const { mayResend, settle } = useUnknownOutcome();
+  const { send } = useWrite();
   const { loading, height, config, initialValues } = useFormConfig(
     EApplications.Mechanic,
     MechanicWindows.SMS,
@@ -87,16 +87,13 @@ export default function ReportSmsModal({ close }: ModalViewProps): React.JSX.Ele
   const onSubmit = useCallback(
     async (values: FormValues) => {
       const body = reportBody(values);
-      // A report that may exist after a lost answer is sent again only by the user's choice.
-      if (!(await mayResend())) {
-        return;
-      }
       const empId = userEmpId() ?? null;
-      const outcome = settle(await sendQuickReport(body, empId, listedIds()));
-      if (outcome.kind === 'failed') {
-        throw outcome.error;
-      }
-      if (outcome.kind === 'unknown') {
+      const outcome = await send({
+        key: 'quick-report',
+        what: body,
+        prepare: () => prepareQuickReport(body, empId, listedIds()),
+      });
+      if (outcome.kind !== 'done') {
         return;
       }
       close();
@@ -104,7 +101,7 @@ export default function ReportSmsModal({ close }: ModalViewProps): React.JSX.Ele
         .fetchTableData(SMS_TABLE, mechanicService.fetchSafetyManagements(empId))
         .catch(() => undefined);
     },
-    [close, mayResend, settle],
+    [close, send],
   );
 
   const renderContent = useCallback(

@@ -13,7 +13,7 @@ import { RootModal } from '../../../../ui';
 import { usePartRequest } from '../../hooks/usePartRequest';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, inTurn, JOB_CARDS_URL, jobCard } from '../../testing/fixtures';
-import { ANSWER_LOST, notices, NOT_SAVED } from '../../testing/notices';
+import { ANSWER_LOST, notices } from '../../testing/notices';
 
 const ITEMS_URL = '/mapi/v3/mechanic/item-masters';
 const REQUEST_URL = '/mapi/v3/mechanic/request';
@@ -154,37 +154,35 @@ describe('part request', () => {
     // A colleague's part, or a cancelled one: counters move, but no new line is ours.
     [
       'only a colleague requested a part',
-      'not saved',
       [HELD],
       rows([{ ...HELD, STATUS: 'Cancelled' }, part(1011, 201, 1)]),
     ],
-    ['the same part was requested before', 'not saved', [HELD, EARLIER], rows([HELD, EARLIER])],
-    ['the parts cannot be read again', 'unknown', [HELD], { code: 'ERR_NETWORK' }],
+    ['the same part was requested before', [HELD, EARLIER], rows([HELD, EARLIER])],
+    // Our item and quantity, but not sent as a single unit: another request of the same part.
+    [
+      'a new line of our part is a single unit',
+      [HELD],
+      rows([HELD, { ...OURS, IRD_SINGLE_UNIT: 'Y' }]),
+    ],
+    ['the parts cannot be read again', [HELD], { code: 'ERR_NETWORK' }],
   ] as const)(
-    'after an answer lost on the way, when %s, the sheet keeps its values (%s)',
-    async (_case, outcome, before, after) => {
+    'after an answer lost on the way, when %s, the sheet keeps its values and asks before resending',
+    async (_case, before, after) => {
       const { to } = backOffice(
         () => ({ code: 'ERR_NETWORK' }),
         inTurn<Reply>(rows([...before]), after),
       );
       await requestFilter();
 
-      await waitFor(() =>
-        expect(notices()).toEqual([outcome === 'unknown' ? ANSWER_LOST : NOT_SAVED]),
-      );
+      await waitFor(() => expect(notices()).toEqual([ANSWER_LOST]));
       await waitFor(() => expect(screen.getByTestId('request-parts-confirm')).toBeEnabled());
       expect(screen.getByDisplayValue('3')).toBeOnTheScreen();
       expect(screen.queryByTestId('info-modal')).toBeNull();
 
       await fireEvent.press(screen.getByTestId('request-parts-confirm'));
-      if (outcome === 'unknown') {
-        await fireEvent.press(await screen.findByTestId('confirmation-no'));
-        await waitFor(() => expect(screen.getByTestId('request-parts-confirm')).toBeEnabled());
-        expect(to('POST', REQUEST_URL)).toHaveLength(1);
-        await fireEvent.press(screen.getByTestId('request-parts-confirm'));
-        await fireEvent.press(await screen.findByTestId('confirmation-yes'));
-      }
-      await waitFor(() => expect(to('POST', REQUEST_URL)).toHaveLength(2));
+      await fireEvent.press(await screen.findByTestId('confirmation-no'));
+      await waitFor(() => expect(screen.getByTestId('request-parts-confirm')).toBeEnabled());
+      expect(to('POST', REQUEST_URL)).toHaveLength(1);
     },
   );
 });

@@ -8,14 +8,9 @@ import {
   type ConfigRow,
   type FormValues,
 } from '../../../../forms';
-import {
-  modalStore,
-  SlideModalLayout,
-  useUnknownOutcome,
-  type ModalViewProps,
-} from '../../../../ui';
+import { modalStore, SlideModalLayout, useWrite, type ModalViewProps } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../constants';
-import { requestPart } from '../../services/parts';
+import { preparePartRequest } from '../../services/parts';
 import { mechanicStore } from '../../store';
 import type { RequestPartsModalProps } from './types';
 
@@ -35,13 +30,10 @@ export default function RequestPartsModal({
     values,
   });
   const now = useMemo(() => new Date(), []);
-  const { mayResend, settle } = useUnknownOutcome();
+  const { send } = useWrite();
 
   const submit = useCallback(
     async (form: FormValues) => {
-      if (!(await mayResend())) {
-        throw new Error('Not sent again');
-      }
       const worId = mechanicStore.state.jobCard?.WOR_ID;
       const line = {
         ITM_ID: itemMaster.ITM_ID,
@@ -59,10 +51,14 @@ export default function RequestPartsModal({
           config,
         ),
       };
-      const outcome = settle(await requestPart(worId, line));
+      const outcome = await send({
+        key: `part-request:${worId}:${itemMaster.ITM_ID}`,
+        what: line,
+        prepare: () => preparePartRequest(worId, line),
+      });
       if (outcome.kind !== 'done') {
-        // The sheet keeps its values; a request that may exist goes again only on a yes.
-        throw outcome.error;
+        // The sheet keeps its values.
+        return;
       }
       const code = outcome.record.ITR_CODE;
       if (code === null) {
@@ -78,7 +74,7 @@ export default function RequestPartsModal({
         onClose: close,
       });
     },
-    [itemMaster, config, close, t, mayResend, settle],
+    [itemMaster, config, close, t, send],
   );
 
   const rows = useMemo(() => Object.values(config), [config]);

@@ -8,7 +8,7 @@ import { modalStore, RootModal, variables } from '../../../../ui';
 import { showTargetLaborModal } from '../../modals/TargetLaborModal';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, jobCard, windowOf } from '../../testing/fixtures';
-import { ANSWER_LOST, notices, NOT_SAVED } from '../../testing/notices';
+import { ANSWER_LOST, notices } from '../../testing/notices';
 import { TargetLabor } from './TargetLabor';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -158,7 +158,8 @@ describe('target labor', () => {
       rows([{ ...B1, PWL_ESTIMATE: 10800, PWL_RECORD_VERSION: 2 }]),
       null,
     ],
-    ['is as before', rows([B1]), NOT_SAVED],
+    // Not changed yet proves nothing: the addition may still be applied.
+    ['is as before', rows([B1]), ANSWER_LOST],
     // Another account's addition in between moves the version, but the plan is not ours.
     [
       "holds a colleague's addition",
@@ -197,13 +198,9 @@ describe('target labor', () => {
       await waitFor(() => expect(screen.getByTestId('target-labor-add')).toBeEnabled());
       expect(screen.getByTestId('PWL_ESTIMATE')).toHaveDisplayValue('2');
       await fireEvent.press(screen.getByTestId('target-labor-add'));
-      if (notice === ANSWER_LOST) {
-        await fireEvent.press(await screen.findByTestId('confirmation-no'));
-        await waitFor(() => expect(screen.getByTestId('target-labor-add')).toBeEnabled());
-        expect(additions(office)).toHaveLength(1);
-      } else {
-        await waitFor(() => expect(additions(office)).toHaveLength(2));
-      }
+      await fireEvent.press(await screen.findByTestId('confirmation-no'));
+      await waitFor(() => expect(screen.getByTestId('target-labor-add')).toBeEnabled());
+      expect(additions(office)).toHaveLength(1);
     },
   );
 

@@ -6,8 +6,8 @@ import { getTableConfigProps, Table } from '../../../../tables';
 import { modalStore, ViewLayout } from '../../../../ui';
 import { ToolIssueItem } from '../../components/ToolIssueItem';
 import { MECHANIC_APPLICATION, MechanicWindows, TOOLS_TABLE } from '../../constants';
+import { useToolIssueChange } from '../../hooks/useToolIssueChange';
 import { mechanicService } from '../../services/mechanicService';
-import { changeToolIssues } from '../../services/tools';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { ToolIssue } from '../../types';
 
@@ -16,6 +16,7 @@ const CONFIG = getTableConfigProps(MECHANIC_APPLICATION, MechanicWindows.TOOLS);
 /** The tool issues of the current job card: return a tool, or transfer it to a colleague. */
 export function Tools(): React.JSX.Element | null {
   const { t } = useTranslation(NameSpaces.MESSAGES);
+  const changeToolIssues = useToolIssueChange();
   const jobCard = useStoreSelector(mechanicStore, mechanicSelectors.getJobCard);
   const worId = jobCard?.WOR_ID;
   const service = useMemo(() => mechanicService.fetchToolIssues(worId), [worId]);
@@ -34,7 +35,7 @@ export function Tools(): React.JSX.Element | null {
           ),
       });
     },
-    [service, t],
+    [service, t, changeToolIssues],
   );
 
   const renderCard = useCallback(

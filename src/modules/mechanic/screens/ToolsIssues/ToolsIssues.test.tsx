@@ -13,7 +13,7 @@ import { notificationsStore } from '../../../../core/notifications';
 import { modalStore, RootModal } from '../../../../ui';
 import { mechanicStore } from '../../store';
 import { CONFIG_URL, inTurn, JOB_CARDS_URL, jobCard, windowOf } from '../../testing/fixtures';
-import { ANSWER_LOST, notices, NOT_SAVED } from '../../testing/notices';
+import { ANSWER_LOST, notices } from '../../testing/notices';
 import { FAILED_READS } from '../../testing/outcomes';
 import type { CollectedToolIssue } from '../../types';
 import { showToolsIssuesModal } from './showToolsIssuesModal';
@@ -215,7 +215,7 @@ describe('ToolsIssues', () => {
   it.each([
     ['ours holds the collected tools', 'done', rows([OLD, issued(410, 301, 7)])],
     // A colleague's issue in between: the card counts one more, but none is ours.
-    ['only a colleague issued a tool', 'not saved', rows([OLD, issued(411, 303, 8)])],
+    ['only a colleague issued a tool', 'unknown', rows([OLD, issued(411, 303, 8)])],
     ['the issues cannot be read again', 'unknown', { code: 'ERR_NETWORK' }],
   ] as const)(
     'after an answer lost on the way, when %s, the sheet tells it: %s',
@@ -235,22 +235,18 @@ describe('ToolsIssues', () => {
         expect(to('POST', ISSUE_URL)).toHaveLength(1);
         return;
       }
-      await waitFor(() =>
-        expect(notices()).toEqual([outcome === 'unknown' ? ANSWER_LOST : NOT_SAVED]),
-      );
+      await waitFor(() => expect(notices()).toEqual([ANSWER_LOST]));
       await waitFor(() => expect(screen.getByTestId('tools-issue')).toBeEnabled());
       expect(list()).toHaveLength(1);
 
-      // Nothing issued goes again at once; tools that may be issued only once confirmed.
-      await fireEvent.press(screen.getByTestId('tools-issue'));
-      if (outcome === 'unknown') {
-        await fireEvent.press(await screen.findByTestId('confirmation-no'));
-        await waitFor(() => expect(screen.getByTestId('tools-issue')).toBeEnabled());
-        expect(to('POST', ISSUE_URL)).toHaveLength(1);
-        await fireEvent.press(screen.getByTestId('tools-issue'));
-        await fireEvent.press(await screen.findByTestId('confirmation-yes'));
-      }
-      await waitFor(() => expect(to('POST', ISSUE_URL)).toHaveLength(2));
+      // The collected tools outlive the sheet, and so does the question: a re-opened sheet asks.
+      await fireEvent.press(within(screen.getByTestId('tools-issues')).getByTestId('sheet-close'));
+      await waitFor(() => expect(screen.queryByTestId('tools-issues')).toBeNull());
+      await act(() => showToolsIssuesModal());
+      await fireEvent.press(await screen.findByTestId('tools-issue'));
+      await fireEvent.press(await screen.findByTestId('confirmation-no'));
+      await waitFor(() => expect(screen.getByTestId('tools-issue')).toBeEnabled());
+      expect(to('POST', ISSUE_URL)).toHaveLength(1);
     },
   );
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { appSelectors, appStore } from '../../../../core/appStore';
 import { useStoreSelector } from '../../../../core/store';
@@ -18,12 +18,12 @@ import {
   Loader,
   SlideModalLayout,
   Typography,
-  useUnknownOutcome,
+  useWrite,
   type ModalViewProps,
 } from '../../../../ui';
 import { MECHANIC_APPLICATION, MechanicWindows, TOOL_ISSUES_TABLE } from '../../constants';
 import { fetchJobCard } from '../../services/jobCards';
-import { issueTools } from '../../services/tools';
+import { prepareToolIssue } from '../../services/tools';
 import { mechanicSelectors, mechanicStore } from '../../store';
 import type { CollectedToolIssue } from '../../types';
 import { showToolsIssueFormModal } from '../ToolIssueFormModal/showToolsIssueFormModal';
@@ -42,20 +42,9 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
   const service = useMemo(() => localService(collected), [collected]);
 
   const { searching, searchingRef, onScanned } = useToolScan(worId);
-  // The ref answers a second press before the disabled look is drawn.
-  const issuingRef = useRef(false);
-  const [issuing, setIssuing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { send, sending } = useWrite();
 
-  const { mayResend, settle } = useUnknownOutcome();
-
-  const busy = searching || issuing;
+  const busy = searching || sending;
   const scan = useCallback(
     (result: { data?: unknown }) => {
       onScanned(result).catch(() => undefined);
@@ -72,39 +61,31 @@ export default function ToolsIssues({ close }: ModalViewProps<undefined>): React
 
   const runIssue = useCallback(async () => {
     const tools = collectedOf(worId);
-    if (issuingRef.current || searchingRef.current || tools.length === 0) {
+    if (searchingRef.current || tools.length === 0) {
       return;
     }
-    issuingRef.current = true;
-    setIssuing(true);
-    try {
-      if (!(await mayResend())) {
-        return;
-      }
-      const outcome = settle(
-        await issueTools(worId, appSelectors.getUser(appStore.getState())?.EMP_ID, tools),
-      );
-      if (outcome.kind !== 'done') {
-        // The list and the sheet stay; tools that may be issued go again only on a yes.
-        return;
-      }
-      mechanicStore.removeJCCollectedToolIssues(worId);
-      fetchJobCard(worId)
-        .then(fresh => {
-          // Only while the mechanic is still on that job card.
-          if (fresh && mechanicStore.state.jobCard?.WOR_ID === worId) {
-            mechanicStore.setJobCard(fresh);
-          }
-        })
-        .catch(() => undefined);
-      close();
-    } finally {
-      issuingRef.current = false;
-      if (mounted.current) {
-        setIssuing(false);
-      }
+    const empId = appSelectors.getUser(appStore.getState())?.EMP_ID;
+    // Held with the collected tools, which outlive the sheet: a re-opened sheet asks too.
+    const outcome = await send({
+      key: `tool-issue:${worId}`,
+      what: tools.map(tool => tool.STL_ID),
+      prepare: () => prepareToolIssue(worId, empId, tools),
+    });
+    if (outcome.kind !== 'done') {
+      // The list and the sheet stay.
+      return;
     }
-  }, [worId, close, searchingRef, mayResend, settle]);
+    mechanicStore.removeJCCollectedToolIssues(worId);
+    fetchJobCard(worId)
+      .then(fresh => {
+        // Only while the mechanic is still on that job card.
+        if (fresh && mechanicStore.state.jobCard?.WOR_ID === worId) {
+          mechanicStore.setJobCard(fresh);
+        }
+      })
+      .catch(() => undefined);
+    close();
+  }, [worId, close, searchingRef, send]);
   const issue = useCallback(() => {
     runIssue().catch(() => undefined);
   }, [runIssue]);

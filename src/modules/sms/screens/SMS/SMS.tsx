@@ -18,7 +18,7 @@ import {
   type FormValues,
   SubmitButton,
 } from '../../../../forms';
-import { Alert, AlertType, ScrollViewLayout, useUnknownOutcome } from '../../../../ui';
+import { Alert, AlertType, ScrollViewLayout, useWrite } from '../../../../ui';
 import { ANONYMOUSLY } from '../../components/AnonymouslyField';
 import { AssetsPickerView } from '../../components/AssetsPickerView';
 import {
@@ -60,7 +60,7 @@ export function SMS(): React.JSX.Element {
   const { t } = useTranslation(NameSpaces.LABELS);
   const { files, onUpload, onRemove, cleanup } = useAssets();
   const anonymously = useFormSelector(SMS_FORM, anonymouslyReader);
-  const { mayResend, settle } = useUnknownOutcome();
+  const { send } = useWrite();
 
   const configMap = useCallback(
     (config: FormConfig): FormConfig => {
@@ -92,35 +92,44 @@ export function SMS(): React.JSX.Element {
   const onSubmit = useCallback(
     async (values: FormValues) => {
       // After a lost answer the report or its links may exist: sending again is the user's call.
-      if (!(await mayResend())) {
-        return;
-      }
-      if (created.current === null) {
+      let reportId = created.current;
+      if (reportId === null) {
         const body = mapPayload(values, config, EXCLUDED);
         if (values[ANONYMOUSLY] === TRUE_VAL) {
           // An anonymous report carries no employee, whatever default the form was given.
           body.SMS_EMP_ID = null;
         }
-        const outcome = settle(await reportWrites.create(body));
+        const outcome = await send({
+          key: 'sms-report',
+          what: body,
+          prepare: () => reportWrites.create(body),
+        });
         if (outcome.kind !== 'done') {
           return;
         }
-        created.current = outcome.record;
+        reportId = outcome.record;
+        created.current = reportId;
       }
-      const reportId = created.current;
       const links = latestFiles.current.map(({ upload }) => ({
         SMF_MRF_ID: upload.MRF_ID,
         SMF_SMS_ID: reportId,
       }));
-      if (links.length > 0 && settle(await reportWrites.attachFiles(links)).kind !== 'done') {
-        return;
+      if (links.length > 0) {
+        const linked = await send({
+          key: `sms-links:${reportId}`,
+          what: links,
+          prepare: () => reportWrites.attachFiles(links),
+        });
+        if (linked.kind !== 'done') {
+          return;
+        }
       }
       created.current = null;
       notificationsStore.showSuccessNotification({ message: t('requestSendSuccessfully') });
       formStore.resetForm(SMS_FORM);
       cleanup();
     },
-    [config, cleanup, mayResend, settle, t],
+    [config, cleanup, send, t],
   );
 
   const named = anonymously !== TRUE_VAL;

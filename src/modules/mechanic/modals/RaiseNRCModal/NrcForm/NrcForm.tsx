@@ -10,9 +10,9 @@ import {
   useFormValue,
   type FormValues,
 } from '../../../../../forms';
-import { useUnknownOutcome } from '../../../../../ui';
+import { useWrite } from '../../../../../ui';
 import { MECHANIC_APPLICATION, MechanicForms } from '../../../constants';
-import { fetchJobCard, raiseNrc } from '../../../services/jobCards';
+import { fetchJobCard, prepareRaiseNrc } from '../../../services/jobCards';
 import { mechanicSelectors, mechanicStore } from '../../../store';
 import type { JobCard } from '../../../types';
 import { BLACK_LIST, mapClassifierList, mapSkillRows, pickerTextKeys } from '../../../utils/nrc';
@@ -60,23 +60,22 @@ export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
     configMap: mapFormConfig,
   });
   const structural = useFormValue(FORM, 'WOR_STRUCT_YN') === 'Y';
-  const { mayResend, settle } = useUnknownOutcome();
+  const { send } = useWrite();
 
   const onSubmit = useCallback(
     async (form: FormValues) => {
-      const payload = mapPayload(form, config, [...BLACK_LIST, ...pickerTextKeys(config)]);
-      if (!(await mayResend())) {
-        throw new Error('Not sent again');
-      }
-      const outcome = settle(
-        await raiseNrc(parent?.WOR_ID, {
-          ...payload,
-          [SKILL_ROWS]: mapSkillRows(form[SKILL_ROWS]),
-        }),
-      );
+      const body = {
+        ...mapPayload(form, config, [...BLACK_LIST, ...pickerTextKeys(config)]),
+        [SKILL_ROWS]: mapSkillRows(form[SKILL_ROWS]),
+      };
+      const outcome = await send({
+        key: `nrc:${parent?.WOR_ID}`,
+        what: body,
+        prepare: () => prepareRaiseNrc(parent?.WOR_ID, body),
+      });
       if (outcome.kind !== 'done') {
-        // The sheet keeps what was typed; a record that may exist is sent again only on a yes.
-        throw outcome.error;
+        // The sheet keeps what was typed.
+        return;
       }
       // The NRC exists from here on: a failed read of the parent must not let it be sent again.
       const fresh = await fetchJobCard(parent?.WOR_ID).catch(() => undefined);
@@ -86,7 +85,7 @@ export function NrcForm({ onClose }: NrcFormProps): React.JSX.Element {
       }
       onClose();
     },
-    [config, parent, t, onClose, mayResend, settle],
+    [config, parent, t, onClose, send],
   );
 
   const shown = Object.values(config).filter(

@@ -1,8 +1,0 @@
-export {
-  announceIfUnknown,
-  announceNotSaved,
-  announceOutcome,
-  announceUnknownOutcome,
-  confirmResend,
-  useUnknownOutcome,
-} from './writeOutcome';
