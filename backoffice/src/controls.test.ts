@@ -88,6 +88,28 @@ describe('faults', () => {
     expect((await client.get(PRINTER, tokens.mechanic)).body.data[0].PRN_ID).toBe(1);
   });
 
+  test('a delayMs fault applies the request after the delay, though the client stopped waiting', async () => {
+    await client.control('POST', 'fault', { method: 'POST', path: PRINTER, delayMs: 1500 });
+    const gaveUp = new AbortController();
+    const sent = fetch(`${client.url}${PRINTER}`, {
+      method: 'POST',
+      headers: { Authorization: `Token ${tokens.mechanic}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ PRN_ID: 2 }),
+      signal: gaveUp.signal,
+    });
+    while ((await journal()).length === 0) {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    }
+    gaveUp.abort();
+    await expect(sent).rejects.toThrow();
+    const printer = async () => (await client.get(PRINTER, tokens.mechanic)).body.data[0].PRN_ID;
+    expect(await printer()).toBe(1);
+    while ((await printer()) !== 2) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+    expect((await journal()).filter(entry => entry.method === 'POST')).toHaveLength(1);
+  });
+
   test.each([
     [{ path: MENU }, /method/],
     [{ method: 'GET', path: MENU, drop: true, dropAnswer: true }, /one of/],

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
 import {
@@ -9,8 +9,10 @@ import {
   journalUntil,
   openJobCard,
   requestsTo,
+  sentTo,
 } from '../support/journey';
 import { firstCardId, TIME_TRACKING } from '../support/mechanic';
+import { LOST, MAY_BE_SAVED, pressAndAnswerResend } from '../support/outcomes';
 import { pressFooterItem, pressSwipe } from '../support/workspace';
 
 const M = '/mapi/v3/mechanic';
@@ -22,24 +24,6 @@ const CLOSE = `${M}/close-work-order`;
 const TOOLS = `${M}/tools`;
 const CERTIFICATES = `${M}/certificate-info`;
 const ZPL = `${M}/stock-label-zpl`;
-
-const LOST = 'The answer was lost';
-const RESEND =
-  'The answer to the last request was lost, and it may already be saved. Send it again?';
-
-/** How many requests the stand-in has received on one path, once it has that many at least. */
-async function sentTo(method: string, path: string, atLeast: number): Promise<number> {
-  const entries = await journalUntil(all => requestsTo(all, method, path).length >= atLeast);
-  return requestsTo(entries, method, path).length;
-}
-
-/** Presses `button`, then answers the question whether to send again. */
-async function pressAndAnswerResend(page: Page, button: Locator, yes: boolean): Promise<void> {
-  await button.click();
-  const question = page.getByTestId('confirmation-modal').filter({ hasText: RESEND });
-  await question.getByTestId(yes ? 'confirmation-yes' : 'confirmation-no').click();
-  await question.waitFor({ state: 'detached' });
-}
 
 async function pick(page: Page, search: string, row: string): Promise<void> {
   const picker = page.getByTestId('picker-modal');
@@ -64,7 +48,7 @@ describe('writes whose answer was lost, where nothing reads them back', () => {
     const save = removal.getByTestId('remove-parts-save');
     await save.click();
     await page().getByText(LOST).waitFor();
-    await page().getByText('It may have been saved. Check before sending it again.').waitFor();
+    await page().getByText(MAY_BE_SAVED).waitFor();
     assert.equal(await sentTo('POST', REMOVE, 1), 1);
     await snapshot(page(), 'lost-removal');
 

@@ -5,7 +5,8 @@ import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
 import { enterAsMechanic, journalUntil, openJobCard, requestsTo, swipe } from '../support/journey';
 import { JOB_CARDS } from '../support/mechanic';
-import { pressFooterItem } from '../support/workspace';
+import { mayBeSaved, unreadableAnswer } from '../support/outcomes';
+import { openActionTaken, openNrcSheet, pressFooterItem } from '../support/workspace';
 
 const M = '/mapi/v3/mechanic';
 const RAISE = `${M}/raise-nrc`;
@@ -14,31 +15,12 @@ const REQUEST = `${M}/request`;
 const ACTIONS = `${M}/work-order-actions`;
 const LABORS = `${M}/project-wo-labors`;
 
-const CUT_OFF = '{"data": [';
-
-/**
- * Answers the next write with a body that can't be read, without applying it; while it waits,
- * `meanwhile` runs: a colleague's change between the app's send and its read-back.
- */
-async function unreadableAnswer(path: string, meanwhile: () => Promise<unknown>, raw = CUT_OFF) {
-  await backoffice.fault({ method: 'POST', path, raw, delayMs: 1500 });
-  return async () => {
-    await journalUntil(entries => requestsTo(entries, 'POST', path).length > 0);
-    await meanwhile();
-  };
-}
-
 const sentTo = async (path: string) => requestsTo(await backoffice.journal(), 'POST', path);
 
 /** Waits for the notice of an answer lost with nothing saved. */
 async function nothingSaved(page: Page): Promise<void> {
   await page.getByText('Nothing was saved. Please, try again.').waitFor();
   await page.getByText('The answer was lost').waitFor();
-}
-
-/** Waits for the notice of an answer lost whose record may exist. */
-async function mayBeSaved(page: Page): Promise<void> {
-  await page.getByText('It may have been saved. Check before sending it again.').waitFor();
 }
 
 /** Presses a send button after an unknown outcome: "No" sends nothing, "Yes" sends again. */
@@ -53,21 +35,6 @@ async function resendConfirmed(page: Page, send: Locator, path: string): Promise
   await send.click();
   await page.getByTestId('confirmation-yes').click();
   await journalUntil(entries => requestsTo(entries, 'POST', path).length === before + 1);
-}
-
-async function openNrcSheet(page: Page): Promise<Locator> {
-  await enterAsMechanic(page);
-  await openJobCard(page, 101);
-  await pressFooterItem(page, 'raise-nrc');
-  const sheet = page.getByTestId('raise-nrc-sheet');
-  await sheet.getByTestId('WOR_DESCRIPTION').fill('Chafed harness behind the panel');
-  await sheet.getByTestId('tmp-frame').click();
-  const picker = page.getByTestId('picker-modal');
-  await picker.getByRole('button', { name: 'B1', exact: true }).click();
-  await picker.getByTestId('sheet-close').click();
-  await sheet.getByTestId('PROJECT_WO_LABORS_T.0.PWL_TARGET').fill('1');
-  await backoffice.clearJournal();
-  return sheet;
 }
 
 /** Types a tag into the scanner's text box and collects its tool. */
@@ -105,14 +72,6 @@ async function openPartRequest(page: Page): Promise<Locator> {
   await page.getByTestId('date-picker-modal').waitFor({ state: 'detached' });
   await backoffice.clearJournal();
   return sheet;
-}
-
-async function openActionTaken(page: Page): Promise<void> {
-  await enterAsMechanic(page);
-  await openJobCard(page, 104);
-  await pressFooterItem(page, 'action-taken');
-  await page.getByTestId('WAT_ACTION').fill('Harness re-clamped');
-  await backoffice.clearJournal();
 }
 
 async function openTargetLabor(page: Page): Promise<void> {

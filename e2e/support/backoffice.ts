@@ -21,6 +21,7 @@ export type Fault = {
   dropAnswer?: boolean;
   /** Answer this body text in place of the request. */
   raw?: string;
+  /** Wait this long first; a request then applied is applied though the app stopped waiting. */
   delayMs?: number;
 };
 
@@ -45,6 +46,20 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return text ? JSON.parse(text) : null;
 }
 
+/** A token of `login`, signed in from here rather than through the app (the journal shows it). */
+async function signedIn(login: string): Promise<string> {
+  const response = await fetch(`${baseUrl()}/mapi/v3/authentication`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${Buffer.from(`${login}:demo123`).toString('base64')}` },
+  });
+  const answer = (await response.json()) as { data?: { MUT_TOKEN?: unknown }[] };
+  const token = answer.data?.[0]?.MUT_TOKEN;
+  if (!response.ok || typeof token !== 'string') {
+    throw new Error(`the stand-in refused the sign-in of ${login} (${response.status})`);
+  }
+  return token;
+}
+
 export const backoffice = {
   reset: () => control('POST', 'reset'),
   journal: async (): Promise<JournalEntry[]> => {
@@ -62,6 +77,29 @@ export const backoffice = {
   unreachable: (on: boolean) => control('POST', 'unreachable', { on }),
   next401: () => control('POST', 'next-401'),
   delay: (ms: number) => control('POST', 'delay', { ms }),
+  /**
+   * The rows of a list as an employee reads it from the API, past the app (the demo mechanic
+   * unless told): each property of `where` equals its value.
+   */
+  list: async (
+    path: string,
+    where: Record<string, unknown>,
+    login = 'mechanic',
+  ): Promise<Record<string, unknown>[]> => {
+    const filter = Object.entries(where).map(([property, value]) => ({
+      property,
+      operator: '=',
+      value,
+    }));
+    const response = await fetch(
+      `${baseUrl()}${path}?${new URLSearchParams({ filter: JSON.stringify(filter) })}`,
+      { headers: { Authorization: `Token ${await signedIn(login)}` } },
+    );
+    if (!response.ok) {
+      throw new Error(`GET ${path} answered ${response.status}`);
+    }
+    return ((await response.json()) as { data: Record<string, unknown>[] }).data;
+  },
   /** Applies a write as a colleague who does not sign in (employee 8 unless told). */
   asColleague: (method: 'POST' | 'PUT', path: string, body: unknown, empId = 8) =>
     control('POST', 'as-employee', { empId, method, path, body }),

@@ -46,23 +46,36 @@ export async function swipe(page: Page, row: Locator): Promise<void> {
   await cdp.detach();
 }
 
-/** Polls the journal for at most five seconds until `condition` holds of it. */
-export async function journalUntil(
-  condition: (entries: JournalEntry[]) => boolean,
-): Promise<JournalEntry[]> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const entries = await backoffice.journal();
-    if (condition(entries)) {
-      return entries;
+/** Reads every 100 ms, for at most `seconds`, until `condition` holds of what was read. */
+export async function pollUntil<T>(
+  read: () => Promise<T>,
+  condition: (value: T) => boolean,
+  seconds = 5,
+): Promise<T> {
+  for (let tries = 0; tries < seconds * 10; tries += 1) {
+    const value = await read();
+    if (condition(value)) {
+      return value;
     }
     await new Promise(resolve => setTimeout(resolve, 100));
   }
-  assert.fail('the stand-in never saw what the journey waited for');
+  assert.fail('the stand-in never showed what the journey waited for');
 }
+
+/** Polls the journal for at most five seconds until `condition` holds of it. */
+export const journalUntil = (
+  condition: (entries: JournalEntry[]) => boolean,
+): Promise<JournalEntry[]> => pollUntil(backoffice.journal, condition);
 
 /** The requests the stand-in received on one path, oldest first. */
 export const requestsTo = (entries: JournalEntry[], method: string, path: string) =>
   entries.filter(entry => entry.method === method && entry.path === path);
+
+/** How many requests the stand-in has received on one path, once it has that many at least. */
+export async function sentTo(method: string, path: string, atLeast: number): Promise<number> {
+  const entries = await journalUntil(all => requestsTo(all, method, path).length >= atLeast);
+  return requestsTo(entries, method, path).length;
+}
 
 /** Scrolls the job-card list down until the card is drawn, then opens its task-group menu. */
 export async function openJobCard(page: Page, id: number): Promise<void> {

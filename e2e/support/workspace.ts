@@ -1,6 +1,7 @@
 // Steps of the job-card workspace that several journeys share.
 import type { Locator, Page } from 'playwright-core';
-import { swipe } from './journey';
+import { backoffice } from './backoffice';
+import { enterAsMechanic, openJobCard, swipe } from './journey';
 
 /** Swipes a row open and presses its button. */
 export async function pressSwipe(page: Page, row: Locator, name: string): Promise<void> {
@@ -15,4 +16,32 @@ export async function pressFooterItem(page: Page, item: string): Promise<void> {
     await tab.click();
   }
   await page.getByTestId(`footer-${item}`).click();
+}
+
+/** Opens the raise-NRC sheet on job card 101 and fills it in; the journal starts empty. */
+export async function openNrcSheet(
+  page: Page,
+  description = 'Chafed harness behind the panel',
+): Promise<Locator> {
+  await enterAsMechanic(page);
+  await openJobCard(page, 101);
+  await pressFooterItem(page, 'raise-nrc');
+  const sheet = page.getByTestId('raise-nrc-sheet');
+  await sheet.getByTestId('WOR_DESCRIPTION').fill(description);
+  await sheet.getByTestId('tmp-frame').click();
+  const picker = page.getByTestId('picker-modal');
+  await picker.getByRole('button', { name: 'B1', exact: true }).click();
+  await picker.getByTestId('sheet-close').click();
+  await sheet.getByTestId('PROJECT_WO_LABORS_T.0.PWL_TARGET').fill('1');
+  await backoffice.clearJournal();
+  return sheet;
+}
+
+/** Opens the action-taken sheet on NRC 104 and types an action; the journal starts empty. */
+export async function openActionTaken(page: Page): Promise<void> {
+  await enterAsMechanic(page);
+  await openJobCard(page, 104);
+  await pressFooterItem(page, 'action-taken');
+  await page.getByTestId('WAT_ACTION').fill('Harness re-clamped');
+  await backoffice.clearJournal();
 }
