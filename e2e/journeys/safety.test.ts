@@ -175,16 +175,22 @@ describe('safety reporting', () => {
     assert.equal(await page().getByTestId('named-report-info').count(), 0);
   });
 
-  it('a failed upload adds nothing; a failed link, sent again, makes one report', async () => {
+  it('a failed upload adds nothing and is told once; a failed link, sent again, makes one report', async () => {
     const dialogs: string[] = [];
     page().on('dialog', dialog => {
       dialogs.push(dialog.message());
       dialog.accept().catch(() => undefined);
     });
     await enterSafetyModule(page());
-    await backoffice.fault({ method: 'POST', path: UPLOAD, status: 500, message: 'Store down' });
+    const tooLarge = 'The file is larger than 4 MB.';
+    await backoffice.fault({ method: 'POST', path: UPLOAD, status: 422, message: tooLarge });
+    await attachPhoto(page(), 'large.png');
+    await page().getByText(tooLarge).waitFor();
+    // Without an answer the banner says nothing: the alert does, and it is the only one.
+    await backoffice.fault({ method: 'POST', path: UPLOAD, dropAnswer: true });
+    const alerted = page().waitForEvent('dialog');
     await attachPhoto(page(), 'lost.png');
-    await page().getByText('Store down').waitFor();
+    await alerted;
     assert.deepEqual(dialogs, ['Unexpected error\n\nPlease, try later.']);
     assert.equal(await previews(page()).count(), 0);
 

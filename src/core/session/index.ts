@@ -11,6 +11,7 @@ export { runSessionStep, useSession } from './useSession';
 export type { LoginRecord, UserInfo } from './types';
 export {
   describeRequestError,
+  isStatusAnnounced,
   onFulfilled,
   onRejected,
   registerResponseHandling,

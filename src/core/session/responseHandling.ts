@@ -1,5 +1,6 @@
 import {
   AxiosError,
+  isAxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
   type RawAxiosResponseHeaders,
@@ -138,6 +139,16 @@ function announceNoAnswer(error: AxiosError): void {
   }
 }
 
+/**
+ * Whether the central handling told the user of a failure by its status: 401 and 403 with the
+ * expired session, any other from 400 up but 409 with the server's reason. A caller adds its
+ * own words only where this is false, so a failure is never told twice.
+ */
+export function isStatusAnnounced(error: unknown): boolean {
+  const status = (isAxiosError(error) && error.response?.status) || -1;
+  return status >= 400 && status !== RESPONSE_CODES.Conflict;
+}
+
 /** Central handling of every failed request; the failure always reaches the caller. */
 export function onRejected(error: AxiosError): Promise<never> {
   const status = error?.response?.status ?? -1;
@@ -148,7 +159,7 @@ export function onRejected(error: AxiosError): Promise<never> {
     status === RESPONSE_CODES.SessionExpiredStatus
   ) {
     endExpiredSession();
-  } else if (status >= 400 && status !== RESPONSE_CODES.Conflict) {
+  } else if (isStatusAnnounced(error)) {
     reportMessage(describeRequestError(error));
     notificationsStore.showDangerNotification({
       message: label('unexpectedError'),

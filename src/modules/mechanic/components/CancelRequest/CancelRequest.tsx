@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { isAxiosError } from 'axios';
-import { RESPONSE_CODES } from '../../../../core/http';
+import { isOutcomeUnknown, RESPONSE_CODES } from '../../../../core/http';
 import { notificationsStore } from '../../../../core/notifications';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, translate, useTranslation } from '../../../../core/texts';
@@ -31,16 +31,55 @@ function conflictMessage(error: unknown): string | null {
   return typeof message === 'string' && message.trim() ? message : '';
 }
 
-/** A failure the central handling kept quiet about: no answer at all, or a 409. */
-function showQuietFailure(error: unknown): void {
-  const answered = isAxiosError(error) && error.response;
-  if (answered && error.response?.status !== RESPONSE_CODES.Conflict) {
-    return;
-  }
+/** A refusal by 409 of the forced resend: the central handling lets it pass without a word. */
+function showRefusedAgain(question: string): void {
   notificationsStore.showDangerNotification({
     message: translate('unexpectedError', { ns: NameSpaces.LABELS }),
-    description: conflictMessage(error) || translate('tryLater', { ns: NameSpaces.LABELS }),
+    description: question || translate('tryLater', { ns: NameSpaces.LABELS }),
   });
+}
+
+/** What came of one cancellation, its reload included. */
+type Cancellation =
+  | { kind: 'done' }
+  | { kind: 'conflict'; question: string; error: unknown }
+  | { kind: 'stopped'; error: unknown };
+
+/** The parts as the server has them now, the selected one included. */
+async function showServerState(worId: unknown): Promise<void> {
+  await reloadParts(worId);
+  refreshSelectedPart();
+}
+
+/**
+ * Sends one cancellation, forced or not, and tells what came of it: a lost or unreadable
+ * answer with the lost-answer notice, a refusal by status through the central handling alone.
+ * Unless it was refused, the parts are reloaded so they show what the server holds.
+ */
+async function sendCancellation(
+  body: Record<string, unknown>,
+  worId: unknown,
+): Promise<Cancellation> {
+  try {
+    await mechanicService.cancelRequest(body);
+  } catch (error) {
+    const question = conflictMessage(error);
+    if (question !== null) {
+      return { kind: 'conflict', question, error };
+    }
+    announceIfUnknown(error);
+    if (isOutcomeUnknown(error)) {
+      // The reload's own failure is told as a read's is.
+      await showServerState(worId).catch(() => undefined);
+    }
+    return { kind: 'stopped', error };
+  }
+  try {
+    await showServerState(worId);
+  } catch (error) {
+    return { kind: 'stopped', error };
+  }
+  return { kind: 'done' };
 }
 
 /**
@@ -64,49 +103,35 @@ export function CancelRequest({ close }: ModalViewProps<undefined>): React.JSX.E
   const latest = useRef({ close, worId });
   latest.current = { close, worId };
 
-  /** After a cancellation: the parts as the server has them now, then the sheet goes. */
-  const finish = useCallback(async () => {
-    await reloadParts(latest.current.worId);
-    refreshSelectedPart();
-    latest.current.close();
-  }, []);
-
   const onSubmit = useCallback(
     async (form: FormValues) => {
-      const reason = form.IRD_CANCEL_REASON;
-      try {
-        await mechanicService.cancelRequest({
-          IRD_ID: irdId,
-          IRD_CANCEL_REASON: reason,
-          FORCE_YN: FALSE_VAL,
-        });
-      } catch (error) {
-        const question = conflictMessage(error);
-        if (question !== null) {
-          modalStore.showConfirmationModal({
-            message: question,
-            onConfirm: closeDialog =>
-              mechanicService
-                .cancelRequest({ IRD_ID: irdId, IRD_CANCEL_REASON: reason, FORCE_YN: TRUE_VAL })
-                .then(
-                  () => {
-                    closeDialog();
-                    return finish().catch(() => undefined);
-                  },
-                  forcedError => {
-                    closeDialog();
-                    showQuietFailure(forcedError);
-                  },
-                ),
-          });
-        } else {
-          announceIfUnknown(error);
-        }
-        throw error;
+      const body = { IRD_ID: irdId, IRD_CANCEL_REASON: form.IRD_CANCEL_REASON };
+      const sent = await sendCancellation({ ...body, FORCE_YN: FALSE_VAL }, latest.current.worId);
+      if (sent.kind === 'done') {
+        latest.current.close();
+        return;
       }
-      await finish();
+      if (sent.kind === 'conflict') {
+        modalStore.showConfirmationModal({
+          message: sent.question,
+          onConfirm: async closeDialog => {
+            const forced = await sendCancellation(
+              { ...body, FORCE_YN: TRUE_VAL },
+              latest.current.worId,
+            );
+            closeDialog();
+            if (forced.kind === 'done') {
+              latest.current.close();
+            } else if (forced.kind === 'conflict') {
+              showRefusedAgain(forced.question);
+            }
+          },
+        });
+      }
+      // The sheet stays with its values.
+      throw sent.error;
     },
-    [irdId, finish],
+    [irdId],
   );
 
   return (

@@ -325,41 +325,84 @@ describe('the cancellation', () => {
     expect(cancelBodies(to)).toEqual([NOT_FORCED, FORCED]);
     expect(mechanicStore.getState().part).toMatchObject({ STATUS: 'Cancelled' });
     expect(screen.getByTestId('cancel-request-open')).toBeDisabled();
+    expect(notices()).toEqual([]);
   });
 
-  it('keeps the sheet and says so when the forced resend fails', async () => {
-    let calls = 0;
-    const { to } = backOffice({
-      [`POST ${CANCEL_URL}`]: () => {
-        calls += 1;
-        return calls === 1
-          ? { status: 409, data: { message: 'Cancel anyway?' } }
-          : { code: 'ECONNABORTED' };
+  // Lost or unreadable, the cancellation may have gone through: the server applies it here and
+  // the answer never arrives whole.
+  const LOST_ANSWERS: Array<[string, Reply]> = [
+    ['no answer', { code: 'ERR_NETWORK' }],
+    ['a time-out', { code: 'ECONNABORTED' }],
+    ['a cut-off body', { data: '{"data": [' }],
+    ['an empty body', { data: '' }],
+  ];
+  const REFUSALS: Array<[string, Reply, object]> = [
+    [
+      'a 422 refusal',
+      { status: 422, data: { message: 'Already issued' } },
+      refused('Already issued'),
+    ],
+    ['a 500 refusal', { status: 500, data: {} }, refused('Please, try later.')],
+  ];
+  const CONFLICT: Reply = { status: 409, data: { message: 'Cancel anyway?' } };
+  type Case = [string, Reply, object, boolean];
+  const CASES: Case[] = [
+    ...LOST_ANSWERS.map(([name, reply]): Case => [name, reply, LOST, true]),
+    ...REFUSALS.map(([name, reply, notice]): Case => [name, reply, notice, false]),
+  ];
+
+  describe.each([
+    ['the first send', false],
+    ['the forced resend', true],
+  ])('%s', (_send, forced) => {
+    it.each(CASES)(
+      'meeting %s is told once; the parts are reloaded unless refused',
+      async (_case, reply, notice, applied) => {
+        let calls = 0;
+        const { to } = backOffice({
+          [`POST ${CANCEL_URL}`]: () => {
+            calls += 1;
+            if (forced && calls === 1) {
+              return CONFLICT;
+            }
+            if (applied) {
+              server[0] = { ...server[0], STATUS: 'Cancelled', CANCEL_ENABLED: 'N' };
+            }
+            return reply;
+          },
+        });
+        await openCancel();
+        if (forced) {
+          await screen.findByText('Cancel anyway?');
+          await fireEvent.press(screen.getByTestId('confirmation-yes'));
+        }
+
+        // The dialog goes, and Save comes back, once the send and its reload have ended.
+        await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+        await waitFor(() => expect(screen.getByTestId('cancel-request-save')).toBeEnabled());
+        expect(notices()).toEqual([notice]);
+        expect(cancelBodies(to)).toEqual(forced ? [NOT_FORCED, FORCED] : [NOT_FORCED]);
+        expect(to('GET', PARTS_URL)).toHaveLength(applied ? 2 : 1);
+        expect(mechanicStore.getState().part).toMatchObject({
+          STATUS: applied ? 'Cancelled' : 'New',
+        });
+        expect(screen.getByTestId('cancel-request')).toBeOnTheScreen();
       },
+    );
+  });
+
+  it('tells a second 409 to the forced resend with the server’s message', async () => {
+    const { to } = backOffice({
+      [`POST ${CANCEL_URL}`]: () => CONFLICT,
     });
     await openCancel();
     await screen.findByText('Cancel anyway?');
     await fireEvent.press(screen.getByTestId('confirmation-yes'));
 
-    await waitFor(() => expect(notices()).toHaveLength(1));
-    expect(notices()[0]).toEqual({
-      type: 'danger',
-      message: 'Unexpected error',
-      description: 'Please, try later.',
-    });
+    await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+    expect(notices()).toEqual([refused('Cancel anyway?')]);
     expect(cancelBodies(to)).toEqual([NOT_FORCED, FORCED]);
-    expect(screen.getByTestId('cancel-request')).toBeOnTheScreen();
-    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
-  });
-
-  it('keeps the sheet without a question when the cancellation gets no answer', async () => {
-    const { to } = backOffice(cancelling({ code: 'ECONNABORTED' }));
-    await openCancel();
-
-    await waitFor(() => expect(screen.getByTestId('cancel-request-save')).toBeEnabled());
-    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
-    expect(notices()).toEqual([LOST]);
-    expect(cancelBodies(to)).toEqual([NOT_FORCED]);
+    expect(to('GET', PARTS_URL)).toHaveLength(1);
     expect(screen.getByTestId('cancel-request')).toBeOnTheScreen();
   });
 });

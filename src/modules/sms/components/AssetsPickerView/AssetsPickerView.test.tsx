@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestMultiple } from 'react-native-permissions';
 import { renderWithProviders } from '../../../../../jest/render';
 import { externalStorage } from '../../../../core/files';
-import { stubBackOffice } from '../../../../core/http/testing/backOffice';
+import { stubBackOffice, type Reply } from '../../../../core/http/testing/backOffice';
+import { signInClient } from '../../../../core/http/testing/client';
+import { notificationsSelectors, notificationsStore } from '../../../../core/notifications';
 import { appPermissionsStore } from '../../../../core/permissions';
 import { RootModal } from '../../../../ui';
 import { modalStore } from '../../../../ui/modalStore';
@@ -29,6 +31,7 @@ const uploads = watchUploads();
 
 beforeEach(() => {
   modalStore.closeAllModals();
+  signInClient();
   appPermissionsStore.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -55,6 +58,11 @@ async function pickFromGallery() {
   await fireEvent.press(await screen.findByTestId('assets-gallery'));
   await act(async () => undefined);
 }
+
+const notices = () =>
+  notificationsSelectors
+    .getNotifications(notificationsStore.getState())
+    .map(({ type, message, description }) => ({ type, message, description }));
 
 const previews = () => screen.queryAllByTestId(/^asset-preview-\d+$/);
 
@@ -125,19 +133,44 @@ describe('attachment picker', () => {
     });
   });
 
-  test.each([
-    ['fails', () => ({ status: 500, data: { message: 'Disk full' } })],
-    ['answers no file record', () => ({ data: { data: [] } })],
-  ])('an upload that %s shows the alert and adds no preview', async (_case, reply) => {
+  const TRY_LATER = ['Unexpected error', 'Please, try later.', undefined];
+  const refused = (description: string) => ({
+    type: 'danger',
+    message: 'Unexpected error',
+    description,
+  });
+  const EXPIRED = {
+    type: 'info',
+    message: 'Your session has expired, please login again!',
+    description: undefined,
+  };
+
+  // One notice per failure: a status the central handling told is not told again over it.
+  test.each<[string, Reply, object[], boolean]>([
+    [
+      'is refused as too large',
+      { status: 422, data: { message: 'The file is larger than 4 MB.' } },
+      [refused('The file is larger than 4 MB.')],
+      false,
+    ],
+    ['fails on the server', { status: 500, data: {} }, [refused('Please, try later.')], false],
+    ['meets an expired session', { status: 401, data: {} }, [EXPIRED], false],
+    ['gets no answer', { code: 'ERR_NETWORK' }, [], true],
+    ['times out', { code: 'ECONNABORTED' }, [], true],
+    ['gets a cut-off body', { data: '{"data": {"MRF_ID": 9' }, [], true],
+    ['gets an empty body', { data: '' }, [], true],
+    ['answers no file record', { data: { data: [] } }, [], true],
+  ])('an upload that %s adds no preview and is told once', async (_case, reply, shown, alerts) => {
     photoFileSystem();
-    stubBackOffice({ [`POST ${UPLOAD_URL}`]: reply });
+    const { to } = stubBackOffice({ [`POST ${UPLOAD_URL}`]: () => reply });
     await showPicker();
     pickerAnswers({ assets: [photo('IMG_3.jpg')] });
     await pickFromGallery();
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Unexpected error', 'Please, try later.', undefined),
-    );
+    await waitFor(() => expect(to('POST', UPLOAD_URL)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(alert.mock.calls).toEqual(alerts ? [TRY_LATER] : []);
+    expect(notices()).toEqual(shown);
     expect(previews()).toEqual([]);
   });
 

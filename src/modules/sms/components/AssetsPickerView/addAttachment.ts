@@ -1,6 +1,7 @@
 import { showAlert } from '../../../../core/alert';
 import { externalStorage } from '../../../../core/files';
 import { photoFiles, type LocalFile, type PickedPhoto } from '../../../../core/photos';
+import { isStatusAnnounced } from '../../../../core/session';
 import { NameSpaces, translate } from '../../../../core/texts';
 import { uploadPhoto } from '../../services/photoUpload';
 import type { Attachment, FileRecord } from '../../types';
@@ -32,8 +33,11 @@ export async function addAttachment(
   let record: FileRecord | null;
   try {
     record = await uploadPhoto(photoFiles.uploadBody(photo, local, bareName(photo.fileName)));
-  } catch {
-    uploadFailed();
+  } catch (error) {
+    // A refusal by status already shows its reason; an alert over it would hide it.
+    if (!isStatusAnnounced(error)) {
+      uploadFailed();
+    }
     return;
   }
   if (!record) {
