@@ -12,7 +12,7 @@ import {
   sentTo,
 } from '../support/journey';
 import { firstCardId, TIME_TRACKING } from '../support/mechanic';
-import { LOST, MAY_BE_SAVED, pressAndAnswerResend } from '../support/outcomes';
+import { LOST, MAY_BE_DONE, pressAndAnswerResend } from '../support/outcomes';
 import { pressFooterItem, pressSwipe } from '../support/workspace';
 
 const M = '/mapi/v3/mechanic';
@@ -48,7 +48,7 @@ describe('writes whose answer was lost, where nothing reads them back', () => {
     const save = removal.getByTestId('remove-parts-save');
     await save.click();
     await page().getByText(LOST).waitFor();
-    await page().getByText(MAY_BE_SAVED).waitFor();
+    await page().getByText(MAY_BE_DONE).waitFor();
     assert.equal(await sentTo('POST', REMOVE, 1), 1);
     await snapshot(page(), 'lost-removal');
 
@@ -90,6 +90,7 @@ describe('writes whose answer was lost, where nothing reads them back', () => {
     const create = page().getByTestId('create-pick-ticket');
     await create.click();
     await page().getByText(LOST).waitFor();
+    await page().getByText(MAY_BE_DONE).waitFor();
     assert.equal(await sentTo('POST', PICK_TICKETS, 1), 1);
     await pressAndAnswerResend(page(), create, false);
     assert.equal(await sentTo('POST', PICK_TICKETS, 1), 1);
@@ -128,7 +129,7 @@ describe('footer writes whose answer was lost, read back from the job card', () 
     assert.equal(await sentTo('POST', TIME_TRACKING, 1), 1);
   });
 
-  it('a start answered with an empty body is read back as not started, and "Yes" may send it again', async () => {
+  it('a start answered with an empty body and read back as not started asks before it goes again', async () => {
     await enterAsSolo(page());
     const id = await firstCardId(page());
     await openJobCard(page(), id);
@@ -137,11 +138,18 @@ describe('footer writes whose answer was lost, read back from the job card', () 
 
     await pressFooterItem(page(), 'labor');
     await page().getByTestId('confirmation-yes').click();
-    await page().getByText('Nothing was saved. Please, try again.').waitFor();
+    await page().getByText('It may have been saved. Check before sending it again.').waitFor();
     assert.equal(await sentTo('POST', TIME_TRACKING, 1), 1);
     await page().getByTestId('labor-idle').waitFor({ state: 'attached' });
+    await page().getByTestId('confirmation-modal').waitFor({ state: 'detached' });
 
+    await pressFooterItem(page(), 'labor');
     await page().getByTestId('confirmation-yes').click();
+    await page()
+      .getByText(/Send it again\?/)
+      .waitFor();
+    assert.equal(await sentTo('POST', TIME_TRACKING, 1), 1);
+    await page().getByTestId('confirmation-yes').last().click();
     await page().getByText('Success! Time Tracking Started').waitFor();
     await page().getByTestId('confirmation-modal').waitFor({ state: 'detached' });
     assert.equal(await sentTo('POST', TIME_TRACKING, 2), 2);

@@ -17,12 +17,6 @@ const LABORS = `${M}/project-wo-labors`;
 
 const sentTo = async (path: string) => requestsTo(await backoffice.journal(), 'POST', path);
 
-/** Waits for the notice of an answer lost with nothing saved. */
-async function nothingSaved(page: Page): Promise<void> {
-  await page.getByText('Nothing was saved. Please, try again.').waitFor();
-  await page.getByText('The answer was lost').waitFor();
-}
-
 /** Presses a send button after an unknown outcome: "No" sends nothing, "Yes" sends again. */
 async function resendConfirmed(page: Page, send: Locator, path: string): Promise<void> {
   const before = (await sentTo(path)).length;
@@ -104,16 +98,16 @@ describe('writes whose answer was lost look for their own record', () => {
     );
     await sheet.getByTestId('raise-nrc-submit').click();
     await colleague();
-    await nothingSaved(page());
+    await mayBeSaved(page());
     assert.equal(await page().getByText('Request sent successfully').count(), 0);
     assert.equal(
       await sheet.getByTestId('WOR_DESCRIPTION').inputValue(),
       'Chafed harness behind the panel',
     );
-    await snapshot(page(), 'lost-answer-nrc-not-saved');
+    await snapshot(page(), 'lost-answer-nrc-not-found');
 
-    // Nothing of ours was saved: the next press sends at once.
-    await sheet.getByTestId('raise-nrc-submit').click();
+    // Not found is no proof that nothing was saved: a resend goes only on a yes.
+    await resendConfirmed(page(), sheet.getByTestId('raise-nrc-submit'), RAISE);
     await page().getByText('Request sent successfully').waitFor();
     assert.equal((await sentTo(RAISE)).length, 2);
   });
@@ -154,7 +148,7 @@ describe('writes whose answer was lost look for their own record', () => {
     );
     await sheet.getByTestId('tools-issue').click();
     await colleague();
-    await nothingSaved(page());
+    await mayBeSaved(page());
     await sheet.getByTestId('collected-tool-307').waitFor();
     assert.equal(await sheet.isVisible(), true);
   });
@@ -183,7 +177,7 @@ describe('writes whose answer was lost look for their own record', () => {
     );
     await sheet.getByTestId('request-parts-confirm').click();
     await colleague();
-    await nothingSaved(page());
+    await mayBeSaved(page());
     assert.equal(await sheet.getByTestId('IRD_REQUIRED_QTY').inputValue(), '2');
     assert.equal(
       await page()
@@ -211,7 +205,7 @@ describe('writes whose answer was lost look for their own record', () => {
     );
     await page().getByTestId('action-taken-submit').click();
     await colleague();
-    await nothingSaved(page());
+    await mayBeSaved(page());
     assert.equal(await page().getByTestId('WAT_ACTION').inputValue(), 'Harness re-clamped');
   });
 

@@ -272,7 +272,12 @@ describe('safety reporting', () => {
       await page().getByTestId('sms-submit').click();
 
       await page().getByText('The answer was lost').waitFor();
-      await page().getByText('It may have been saved. Check before sending it again.').waitFor();
+      // The safety module has no list to look in, and says so.
+      await page()
+        .getByText(
+          'It may have gone through, and the app has no way to check it. Send it again only if you know it did not.',
+        )
+        .waitFor();
       assert.equal(await page().getByTestId('SMS_SUBJECT').inputValue(), 'Answer lost');
       assert.equal(await previews(page()).count(), 1);
 
@@ -315,9 +320,14 @@ describe('safety reporting', () => {
         await list.getByText('Ladder left out').waitFor();
         assert.equal(await page().getByText('The answer was lost').count(), 0);
       } else {
-        await page().getByText('Nothing was saved. Please, try again.').waitFor();
+        await page().getByText('It may have been saved. Check before sending it again.').waitFor();
         assert.equal(await sheet.getByTestId('SMS_SUBJECT').inputValue(), 'Ladder left out');
+        // Not in the list yet is no proof: a resend goes only on a yes.
         await sheet.getByTestId('report-sms-submit').click();
+        await page()
+          .getByText(/Send it again\?/)
+          .waitFor();
+        await page().getByTestId('confirmation-yes').click();
         await sheet.waitFor({ state: 'detached' });
         await list.getByText('Ladder left out').waitFor();
       }

@@ -18,7 +18,7 @@ const timeTracking = (entries: JournalEntry[]) =>
 describe('time tracking when the answer says nothing', () => {
   const page = useJourneyPage();
 
-  it('a start answered with an empty body is read back as not started, and the list is read again', async () => {
+  it('a start answered with an empty body is read back as not started yet, and the list is read again', async () => {
     await enterAsSolo(page());
     const id = await firstCardId(page());
     await backoffice.rawAnswer('POST', TIME_TRACKING, '');
@@ -28,13 +28,14 @@ describe('time tracking when the answer says nothing', () => {
     const entries = await journalUntil(all => listPages(all).length > 0);
     assert.equal(timeTracking(entries).length, 1);
     assert.equal(await page().getByText('Success! Time Tracking Started').count(), 0);
-    // The stand-in applied nothing: the card read back is not tracked, and the list shows it.
-    await page().getByText('Nothing was saved. Please, try again.').waitFor();
+    // The stand-in applied nothing: the card read back is not tracked, and the list shows it;
+    // not tracked yet is no proof, so the start may have been saved.
+    await page().getByText('It may have been saved. Check before sending it again.').waitFor();
     await card(page(), id).getByTestId('clock-idle').waitFor();
     await snapshot(page(), 'time-tracking-empty-answer');
   });
 
-  it('a stop answered with cut-off JSON is read back as not stopped, and the list is read again', async () => {
+  it('a stop answered with cut-off JSON is read back as not stopped yet, and the list is read again', async () => {
     await enterAsMechanic(page());
     // The demo mechanic's clock runs on 102, which sorts onto the second page.
     await scrollUntilPage(page(), 1);
@@ -45,7 +46,7 @@ describe('time tracking when the answer says nothing', () => {
     await pressSwipeButton(page(), 102, 'Stop');
     await page().getByText('End of shift').click();
     // The stand-in applied nothing: the card read back still runs, so nothing counts as stopped.
-    await page().getByText('Nothing was saved. Please, try again.').waitFor();
+    await page().getByText('It may have been saved. Check before sending it again.').waitFor();
     const entries = await journalUntil(all => listPages(all).length > 0);
     assert.deepEqual(
       timeTracking(entries).map(entry => entry.body),

@@ -5,6 +5,9 @@ import { journalUntil, requestsTo } from './journey';
 
 export const LOST = 'The answer was lost';
 export const MAY_BE_SAVED = 'It may have been saved. Check before sending it again.';
+/** Where nothing can look for the record, the text sends nobody looking for it. */
+export const MAY_BE_DONE =
+  'It may have gone through, and the app has no way to check it. Send it again only if you know it did not.';
 export const RESEND =
   'The answer to the last request was lost, and it may already be saved. Send it again?';
 

@@ -200,7 +200,7 @@ describe('time-outs', () => {
     const failure = await failureOf(
       httpClient.post('/mapi/v3/mechanic/raise-nrc', {}, { timeout: 40 }),
     );
-    expect(failure.code).toBe('ETIMEDOUT');
+    expect(failure.code).toBe('ECONNABORTED');
     expect(isTimedOut(failure)).toBe(true);
     expect(failure.response).toBeUndefined();
     // A write that timed out may be stored: its outcome is unknown, never failed.

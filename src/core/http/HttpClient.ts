@@ -11,7 +11,7 @@ import type { ApiEnvelope } from './types';
 
 export type RequestConfig = AxiosRequestConfig;
 
-/** How long a request may go unanswered before it fails with "ETIMEDOUT". */
+/** How long a request may go unanswered before it fails with "ECONNABORTED". */
 export const REQUEST_TIMEOUT_MS = 30000;
 /** Uploads carry photos, so they may take longer. */
 export const UPLOAD_TIMEOUT_MS = 60000;
@@ -79,9 +79,10 @@ function asTimeout(error: unknown): unknown {
   if (!timer?.fired || (error as { response?: unknown }).response) {
     return error;
   }
+  // axios's own code for a time-out, which the sign-in's error texts are keyed by.
   return new AxiosError(
     `timeout of ${timer.ms}ms exceeded`,
-    AxiosError.ETIMEDOUT,
+    AxiosError.ECONNABORTED,
     config,
     (error as { request?: unknown }).request,
   );

@@ -293,6 +293,23 @@ describe('raise NRC', () => {
     expect(raised(office)).toHaveLength(1);
   });
 
+  it('sends nothing when the NRCs before sending are refused, and tells only why', async () => {
+    const office = backOffice({
+      [`GET ${JOB_CARDS_URL}`]: ({ params }: SentRequest) =>
+        asksRelatedNrcs(params) ? { status: 401, data: { message: 'Expired' } } : rows([PARENT]),
+    });
+    await openSheet();
+    await fillIn();
+    await fireEvent.press(screen.getByTestId('raise-nrc-submit'));
+
+    await waitFor(() =>
+      expect(notices()).toEqual([
+        expect.objectContaining({ message: 'Your session has expired, please login again!' }),
+      ]),
+    );
+    expect(raised(office)).toHaveLength(0);
+  });
+
   it('sends an NRC that may exist again only once confirmed', async () => {
     const office = backOffice({
       [`POST ${RAISE_URL}`]: () => ({ code: 'ERR_NETWORK' }),
