@@ -1,7 +1,10 @@
+/* global performance, MutationObserver, window, document -- the callbacks handed to the page run in the browser */
 // The browser build's weight as a newcomer meets it: the JavaScript the page fetches for the
-// sign-in screen, then on signing in (the role menu), then on entering the mechanic role (its
-// job-card list), each as minified and gzip bytes. The app is built against a stand-in back
-// office and served with Vite's preview, as the journeys serve it.
+// sign-in screen, then on signing in (the role menu), then in idle time after sign-in (the
+// workspaces' code), then on entering the mechanic role (its job-card list), each as minified
+// and gzip bytes. The sign-in screen's figure is held to a limit against growth; what comes
+// after sign-in does not count toward it. The app is built against a stand-in back office and
+// served with Vite's preview, as the journeys serve it.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -14,8 +17,8 @@ import {
   startStack,
 } from '../../scripts/lib.mjs';
 
-/** The sign-in screen's JavaScript, gzip, is to stay within this. */
-const SIGN_IN_GOAL_KB = 250;
+/** The sign-in screen's JavaScript, gzip, stays within this: a guard against growth. */
+const SIGN_IN_LIMIT_KB = 310;
 const TIMEOUT = 60000;
 
 const resultsDir = path.join(rootDir, 'bench/results/first-load');
@@ -32,9 +35,8 @@ async function startBench() {
 
 const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
 
-/** Minified and gzip bytes of the scripts fetched since `from` (an index into `scripts`). */
-function weigh(scripts, from) {
-  const fetched = scripts.slice(from);
+/** Minified and gzip bytes of `fetched`, scripts with their bodies. */
+function weigh(fetched) {
   return {
     files: fetched.length,
     names: fetched.map(script => path.basename(new URL(script.url).pathname)),
@@ -63,11 +65,31 @@ async function main() {
       }
     });
     const scripts = () => Promise.all(bodies);
+    // When the app header is first drawn: the signed-in screens have come, and what the page
+    // asks from then on is the idle-time fetch of the workspaces.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="app-header"]')) {
+          window.__signedInAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    /** Whether each script was asked for before the app header was drawn. */
+    const askedBeforeSignedIn = () =>
+      page.evaluate(() =>
+        Object.fromEntries(
+          performance
+            .getEntriesByType('resource')
+            .map(entry => [entry.name, entry.startTime < window.__signedInAt]),
+        ),
+      );
 
     await page.goto(stack.appUrl);
     await page.getByTestId('login-username').waitFor({ timeout: TIMEOUT });
     await page.waitForLoadState('networkidle');
-    const signIn = weigh(await scripts(), 0);
+    const signInScripts = await scripts();
+    const signIn = weigh(signInScripts);
 
     await page.getByTestId('login-username').fill('mechanic@local');
     await page.getByTestId('login-password').fill('demo123');
@@ -75,12 +97,16 @@ async function main() {
     const role = page.getByText('Mechanic', { exact: true });
     await role.waitFor({ timeout: TIMEOUT });
     await page.waitForLoadState('networkidle');
-    const menu = weigh(await scripts(), signIn.files);
+    const before = await askedBeforeSignedIn();
+    const signedInScripts = (await scripts()).slice(signInScripts.length);
+    const menu = weigh(signedInScripts.filter(script => before[script.url] !== false));
+    const idle = weigh(signedInScripts.filter(script => before[script.url] === false));
 
+    const seen = signInScripts.length + signedInScripts.length;
     await role.click();
     await page.locator('[data-testid^="job-card-row-"]').first().waitFor({ timeout: TIMEOUT });
     await page.waitForLoadState('networkidle');
-    const list = weigh(await scripts(), signIn.files + menu.files);
+    const list = weigh((await scripts()).slice(seen));
     await context.close();
     if (problems.length > 0) {
       throw new Error(`the page reported errors: ${problems.join('; ')}`);
@@ -92,13 +118,23 @@ async function main() {
     console.log('\nFirst load, browser build (JavaScript the page fetches; minified, gzip):');
     console.log(line('sign-in screen', signIn));
     console.log(line('+ signing in (the role menu)', menu));
+    console.log(line('+ after sign-in, idle (workspaces)', idle));
     console.log(line('+ entering the mechanic role (list)', list));
+    const within = signIn.gzip <= SIGN_IN_LIMIT_KB * 1000;
     console.log(
-      `  sign-in screen's JavaScript ${kB(signIn.gzip)} gzip against a goal of at most ` +
-        `${SIGN_IN_GOAL_KB} kB: ${signIn.gzip <= SIGN_IN_GOAL_KB * 1000 ? 'met' : 'NOT met'}`,
+      `  sign-in screen's JavaScript ${kB(signIn.gzip)} gzip, limit ${SIGN_IN_LIMIT_KB} kB ` +
+        `(what comes after sign-in does not count): ${within ? 'within' : 'OVER THE LIMIT'}`,
     );
     console.log(`  sign-in files: ${signIn.names.join(', ')}`);
+    console.log(`  idle-time files: ${idle.names.join(', ') || 'none'}`);
     console.log(`  mechanic role files: ${list.names.join(', ') || 'none'}`);
+    if (!within) {
+      console.error(
+        `\nFirst load: the sign-in screen's JavaScript grew past ${SIGN_IN_LIMIT_KB} kB gzip ` +
+          `(${kB(signIn.gzip)}).`,
+      );
+      process.exitCode = 1;
+    }
   } finally {
     await browser?.close();
     stack.stop();

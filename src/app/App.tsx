@@ -1,5 +1,5 @@
 import { GestureRoot } from './GestureRoot';
-import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import {
@@ -20,6 +20,7 @@ import { externalStorage } from '../core/files';
 import { registerResponseHandling, useSession } from '../core/session';
 import { useStoreSelector } from '../core/store';
 import { Notifications } from '../ui/Notifications';
+import { loadable, Loaded } from '../ui/LazyLoad';
 import { RootModal } from '../ui/RootModal';
 import { LoginScreen, noteRestoredSession } from './login';
 import { Screens, useNavigatorBack, type AppStackParamList } from './navigation';
@@ -33,24 +34,31 @@ registerResponseHandling();
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // The signed-in screens and their header load once a user is signed in: the sign-in screen
-// needs none of their code.
-const Header = lazy(() => import('./Header').then(module => ({ default: module.Header })));
-const Root = lazy(() => import('./navigation/Root').then(module => ({ default: module.Root })));
+// needs none of their code. They come as one: a failed load shows its retry in place of the
+// screens, and the header appears with them.
+const signedIn = loadable(() =>
+  Promise.all([import('./Header'), import('./navigation/Root')]).then(([header, root]) => ({
+    Header: header.Header,
+    Root: root.Root,
+  })),
+);
 
 function SignedIn(): React.JSX.Element {
+  return <Loaded item={signedIn}>{({ Root }) => <Root />}</Loaded>;
+}
+
+const noHeader = (): null => null;
+
+function SignedInHeader(): React.JSX.Element {
   return (
-    <Suspense fallback={null}>
-      <Root />
-    </Suspense>
+    <Loaded item={signedIn} fallback={null} failed={noHeader}>
+      {({ Header }) => <Header />}
+    </Loaded>
   );
 }
 
 const rootOptions: NativeStackNavigationOptions = {
-  header: () => (
-    <Suspense fallback={null}>
-      <Header />
-    </Suspense>
-  ),
+  header: () => <SignedInHeader />,
   headerShadowVisible: false,
   headerBlurEffect: 'regular',
 };

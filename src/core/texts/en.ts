@@ -67,6 +67,8 @@ const labels = {
   noData: 'No data',
   loadFailed: 'The list could not be loaded.',
   pullToRetry: 'Pull down to try again.',
+  codeNotLoaded: 'This screen could not be loaded. Check the connection and try again.',
+  tryAgain: 'Try again',
   createPt: 'Create PT',
   confirm: 'Confirm',
   cancel: 'Cancel',

@@ -92,7 +92,7 @@ describe('texts outside views', () => {
       Object.entries(en).map(([ns, texts]) => [ns, Object.keys(texts).length]),
     );
     expect(counts).toEqual({
-      labels: 97,
+      labels: 99,
       errors: 10,
       messages: 27,
       routes: 13,

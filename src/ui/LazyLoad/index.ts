@@ -1,1 +1,3 @@
 export { LazyLoad, ModalLazyLoad } from './LazyLoad';
+export { Loaded, LoadFailed, type LoadedProps } from './Loaded';
+export { loadable, type Loadable, type LoadState } from './loadable';

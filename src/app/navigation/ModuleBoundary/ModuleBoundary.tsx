@@ -21,8 +21,8 @@ function LoadFailed(): React.JSX.Element {
 type Props = { children: React.ReactNode };
 
 /**
- * Holds a module whose screens load on entry: when their code can't be loaded (the
- * connection dropped) it says so in place, and the app header still leads away.
+ * Holds a module's screens: when drawing them fails it says so in place, and the app header
+ * still leads away. A load that failed shows its own retry inside.
  */
 export class ModuleBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };

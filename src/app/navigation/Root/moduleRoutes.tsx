@@ -1,48 +1,27 @@
-import React, { lazy } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { loadMechanic, prepareMechanic } from '../../../modules/mechanic/entry';
 import { loadSms } from '../../../modules/sms/entry';
-import { LazyLoad } from '../../../ui';
+import { loadable, Loaded } from '../../../ui';
 import { ModuleBoundary } from '../ModuleBoundary';
 import { Screens } from '../Screens';
 import { styles } from './styles';
 
-type ModuleLoader = () => Promise<{ default: React.ComponentType }>;
+// Each module's screens, loaded on entry or ahead of it (in the browser, chunks of their own).
+// A failed load is shown in place with a retry; the retry or the next entry fetches again.
+const mechanic = loadable(loadMechanic);
+const sms = loadable(loadSms);
 
-/**
- * A module's screens, loaded on entry (in the browser, a chunk of their own). Once loaded they
- * are drawn as they are; a route drawn before that waits in a loader, and after a failed load
- * its next drawing tries again.
- */
-function moduleScreens(load: ModuleLoader) {
-  let loaded: React.ComponentType | null = null;
-  const fetch = () =>
-    load().then(
-      module => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        waiting = lazy(fetch);
-        throw error;
-      },
-    );
-  let waiting = lazy(fetch);
-  return { fetch, current: (): React.ComponentType => loaded ?? waiting };
-}
-
-const mechanic = moduleScreens(loadMechanic);
-const sms = moduleScreens(loadSms);
+const drawModule = ({ default: ModuleScreens }: { default: React.ComponentType }) => (
+  <ModuleScreens />
+);
 
 /** The mechanic workspace's tabs. */
 export function MechanicRoute(): React.JSX.Element {
-  const Mechanic = mechanic.current();
   return (
     <View style={styles.module} testID="mechanic-workspace">
       <ModuleBoundary>
-        <LazyLoad>
-          <Mechanic />
-        </LazyLoad>
+        <Loaded item={mechanic}>{drawModule}</Loaded>
       </ModuleBoundary>
     </View>
   );
@@ -50,13 +29,10 @@ export function MechanicRoute(): React.JSX.Element {
 
 /** The safety module's report form. */
 export function SmsRoute(): React.JSX.Element {
-  const Sms = sms.current();
   return (
     <View style={styles.module} testID="safety-module">
       <ModuleBoundary>
-        <LazyLoad>
-          <Sms />
-        </LazyLoad>
+        <Loaded item={sms}>{drawModule}</Loaded>
       </ModuleBoundary>
     </View>
   );
@@ -65,9 +41,9 @@ export function SmsRoute(): React.JSX.Element {
 const ENTRIES: Record<string, () => Promise<unknown>> = {
   [Screens.MODULES.MECHANIC]: () => {
     prepareMechanic();
-    return mechanic.fetch();
+    return mechanic.load();
   },
-  [Screens.MODULES.SMS]: () => sms.fetch(),
+  [Screens.MODULES.SMS]: () => sms.load(),
 };
 
 const settled = (): void => undefined;
@@ -78,4 +54,29 @@ const settled = (): void => undefined;
  */
 export function enterModule(route: string): Promise<void> {
   return (ENTRIES[route]?.() ?? Promise.resolve()).then(settled, settled);
+}
+
+type IdleHost = {
+  requestIdleCallback?: (run: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Fetches every module's screens once the page has nothing else to do, so a role press finds
+ * them there and a role entered after the connection dropped still opens. A fetch that fails
+ * is left for the entry to try again. Gives the way to call it off.
+ */
+export function prefetchModules(): () => void {
+  const host = globalThis as IdleHost;
+  const run = (): void => {
+    mechanic.load().catch(settled);
+    sms.load().catch(settled);
+  };
+  if (host.requestIdleCallback && host.cancelIdleCallback) {
+    const handle = host.requestIdleCallback(run);
+    const cancel = host.cancelIdleCallback;
+    return () => cancel(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }
