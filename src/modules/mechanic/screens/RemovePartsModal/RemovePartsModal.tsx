@@ -10,6 +10,7 @@ import {
   formSelectors,
   formStore,
   ToggleField,
+  toServerValues,
   useFormConfig,
   useFormValue,
   type ConfigRow,
@@ -29,7 +30,7 @@ const WINDOW = 'REMOVAL_CREATE';
 const SERIAL = 'IRD_SERIAL_NUMBER';
 const LOT = 'IRD_LOT_NUMBER';
 
-/** The form values a removal sends, as held. */
+/** The form values a removal sends, each in the server's form of its field type. */
 const REMOVAL_KEYS = [
   'IRD_REMOVAL_CONDITION',
   'IRD_ITM_ID',
@@ -109,13 +110,18 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
           return;
         }
         const visible = shownNumbers(asItem(form.item));
-        const body: Record<string, unknown> = { WOR_ID: mechanicStore.state.jobCard?.WOR_ID };
+        const held: FormValues = {};
         REMOVAL_KEYS.forEach(key => {
           if ((key === SERIAL && !visible.serial) || (key === LOT && !visible.lot)) {
             return;
           }
-          body[key] = form[key];
+          held[key] = form[key];
         });
+        // A quantity typed "2." where no decimals are taken goes as the 2 the field shows.
+        const body = {
+          WOR_ID: mechanicStore.state.jobCard?.WOR_ID,
+          ...toServerValues(held, config),
+        };
         const outcome = settle(
           await sendWrite(() => mechanicService.removePart(body), readStockLineIds),
         );
@@ -135,7 +141,7 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
       showPnLabelModal({ fileUrl: url, stlIds, getDocumentZpl: mechanicService.getDocumentZpl });
       close();
     },
-    [close, t, mayResend, settle],
+    [close, t, mayResend, settle, config],
   );
 
   const itemProperties = useMemo(
