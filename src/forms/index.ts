@@ -16,6 +16,12 @@ export * from './classifiers';
 export * from './picker';
 export { DATE_PICKER_HEIGHT, showDatePickerModal } from './DatePickerModal';
 export type { DatePickerModalProps } from './DatePickerModal';
-export { EApplications, mapInitialValues, mapPayload, useFormConfig } from './config';
+export {
+  EApplications,
+  mapInitialValues,
+  mapPayload,
+  toServerValues,
+  useFormConfig,
+} from './config';
 export type { EApplication, FormConfig, FormConfigOptions, FormConfigResult } from './config';
 export { Printers, PRINTERS_FORM } from './Printers';

@@ -111,6 +111,8 @@ const errors = {
   evnNotExist: 'The selected environment does not exist!',
   ECONNABORTED: 'Cannot connect to the server.',
   'error.invalid_date': 'Invalid date',
+  'error.date_min': 'Date must be {{min}} or later',
+  'error.date_max': 'Date must be {{max}} or earlier',
   'error.not_a_number': 'Value must be a number',
   'error.numbers_range': 'Number must be in range from {{min}} to {{max}}',
   'error.number_min': 'Number must be more or equal to {{min}}',

@@ -93,7 +93,7 @@ describe('texts outside views', () => {
     );
     expect(counts).toEqual({
       labels: 99,
-      errors: 10,
+      errors: 12,
       messages: 27,
       routes: 13,
       permissions: 4,

@@ -27,35 +27,37 @@ const groupThousands = (whole: string, group: string): string =>
   group ? whole.replace(/\B(?=(\d{3})+(?!\d))/g, group) : whole;
 
 const PLAIN_DECIMAL = /^(-?)(\d*)(?:\.(\d*))?$/;
+/** A blank and a three-letter code after the amount, as a currency field shows it. */
+const CURRENCY_CODE = /\s+[A-Z]{3}$/;
 
 /**
  * What the user typed into a number or currency field, as a plain decimal text
- * with a point: grouping, blanks, a currency code and stray characters go; a
- * comma counts as the decimal sign unless the template groups with it.
+ * with a point: blanks, grouping and a currency code go, the template's decimal
+ * sign (and a comma, unless the template groups with it) becomes the point.
+ * A text that is no number so read comes back as typed, only without blanks and
+ * code, so that it stays in sight and the field's check refuses it: reshaping it
+ * (dropping a second point, a letter) would join its digits into another number.
  */
 export function clearFloatNumberValue(value: unknown, template: Template): string {
   if (isNil(value)) {
     return '';
   }
   const { decimal, group } = readTemplate(template);
-  let text = String(value);
-  if (group) {
-    text = text.split(group).join('');
-  }
+  const typed = String(value).replace(CURRENCY_CODE, '').replace(/\s/g, '');
+  let text = group ? typed.split(group).join('') : typed;
   text = text.split(decimal).join('.');
   if (group !== ',') {
     text = text.replace(/,/g, '.');
   }
-  const negative = text.trim().startsWith('-');
-  const [whole, ...fractions] = text.replace(/[^\d.]/g, '').split('.');
-  const fraction = fractions.length > 0 ? `.${fractions.join('')}` : '';
-  return `${negative ? '-' : ''}${whole}${fraction}`;
+  return PLAIN_DECIMAL.test(text) ? text : typed;
 }
 
 /**
  * The stored value of a number field while it is typed: leading zeros and
- * decimals beyond `precision` go (cut, not rounded); a trailing point stays so
- * the user can go on typing. Never holds a blank.
+ * decimals beyond `precision` go (cut, not rounded). A typed point stays, even
+ * where no decimals are taken, so the digits typed after it are cut and never
+ * join the whole part. A text that is no plain number is kept for the check to
+ * refuse. Never holds a blank.
  */
 export function formatFloatSoft(value: unknown, precision?: unknown): string {
   const text = isNil(value) ? '' : String(value).replace(/\s/g, '');
@@ -64,12 +66,11 @@ export function formatFloatSoft(value: unknown, precision?: unknown): string {
     return text;
   }
   const [, sign, digits, fraction] = match;
-  const digitsCount = toPrecision(precision);
   const whole = digits.replace(/^0+(?=\d)/, '');
-  if (fraction === undefined || digitsCount === 0) {
+  if (fraction === undefined) {
     return `${sign}${whole}`;
   }
-  return `${sign}${whole || '0'}.${fraction.slice(0, digitsCount)}`;
+  return `${sign}${whole || '0'}.${fraction.slice(0, toPrecision(precision))}`;
 }
 
 /**
@@ -100,8 +101,9 @@ export function softFormatNumberByTemplate(
       return text;
     }
     const [, sign, whole, fraction] = match;
+    // A point just typed shows, decimals or not, so the next digit goes after it.
     const shownFraction =
-      fraction === undefined || digitsCount === 0
+      fraction === undefined || (digitsCount === 0 && fraction !== '')
         ? ''
         : `${decimal}${fraction.slice(0, digitsCount)}`;
     return `${sign}${groupThousands(whole, group)}${shownFraction}${suffix}`;
@@ -111,7 +113,7 @@ export function softFormatNumberByTemplate(
 /** A typed or stored number as a number rounded to `precision`; NaN when it is none. */
 export function normalizeFloat(value: unknown, precision: unknown, template: Template): number {
   const text = typeof value === 'number' ? String(value) : clearFloatNumberValue(value, template);
-  if (text === '' || text === '-') {
+  if (text === '' || text === '-' || !PLAIN_DECIMAL.test(text)) {
     return NaN;
   }
   const factor = 10 ** toPrecision(precision);

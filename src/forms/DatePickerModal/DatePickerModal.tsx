@@ -2,9 +2,13 @@ import React, { useCallback, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 import { NameSpaces, useTranslation } from '../../core/texts';
 import { Button } from '../../ui/Button';
+import { Typography } from '../../ui/Typography';
 import { ModalActions } from '../../ui/ModalActions';
 import type { ModalViewProps } from '../../ui/modalStore';
 import { SlideModalLayout } from '../../ui/SlideModalLayout';
+import { useErrorText } from '../fields/BaseField';
+import type { FieldError } from '../store/types';
+import { checkPicked } from './checkPicked';
 import { NativeDatePicker } from './NativeDatePicker';
 import { styles } from './styles';
 import { DATE_PICKER_HEIGHT, type DatePickerModalProps } from './types';
@@ -18,16 +22,30 @@ export default function DatePickerModal({
   const { t } = useTranslation(NameSpaces.LABELS);
   const light = useColorScheme() !== 'dark';
   const [date, setDate] = useState(start);
+  const [refusal, setRefusal] = useState<FieldError>();
+  const refusalText = useErrorText(refusal);
+
+  const change = useCallback((next: Date) => {
+    setDate(next);
+    setRefusal(undefined);
+  }, []);
 
   const clear = useCallback(() => {
     onClear?.();
     close();
   }, [onClear, close]);
 
+  // The phone's wheel keeps to the bounds, but it may start outside them; the browser's input
+  // takes any typed date. Either way nothing reaches the field that it does not take.
   const confirm = useCallback(() => {
+    const refused = checkPicked(date, mode, minimumDate, maximumDate);
+    if (refused) {
+      setRefusal(refused);
+      return;
+    }
     close();
     onConfirm(date);
-  }, [close, onConfirm, date]);
+  }, [close, onConfirm, date, mode, minimumDate, maximumDate]);
 
   return (
     <SlideModalLayout
@@ -40,12 +58,22 @@ export default function DatePickerModal({
         <NativeDatePicker
           date={date}
           mode={mode}
-          onDateChange={setDate}
+          onDateChange={change}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           dark={!light}
           testID="date-picker"
         />
+        {refusal ? (
+          <Typography
+            variant="label"
+            color="danger"
+            style={styles.refusal}
+            accessibilityRole="alert"
+            testID="date-picker-error">
+            {refusalText}
+          </Typography>
+        ) : null}
       </View>
       <ModalActions>
         <Button text={t('clear')} variant="secondary" size="small" onPress={clear} />

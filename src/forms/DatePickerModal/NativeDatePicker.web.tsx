@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { format, isValid, parse } from 'date-fns';
 import type { NativeDatePickerComponent } from './types';
 
@@ -16,7 +16,15 @@ const inputStyle: React.CSSProperties = {
   alignSelf: 'center',
 };
 
-/** The browser's own date and time input in place of the phone's wheel. */
+const toText = (date: Date | undefined, pattern: string): string =>
+  date && isValid(date) ? format(date, pattern) : '';
+
+/**
+ * The browser's own date and time input in place of the phone's wheel. The input shows what
+ * the browser reports, the empty text included: while a date is half typed, or is no real
+ * date, the browser reports nothing, and writing the last date back would undo the typing.
+ * The picker then reports an invalid date, which the sheet refuses to confirm.
+ */
 export const NativeDatePicker: NativeDatePickerComponent = ({
   date,
   mode,
@@ -26,26 +34,26 @@ export const NativeDatePicker: NativeDatePickerComponent = ({
   testID,
 }) => {
   const { type, pattern } = PATTERNS[mode];
-  const shown = useMemo(() => (isValid(date) ? format(date, pattern) : ''), [date, pattern]);
-  const bound = (limit?: Date) => (limit && isValid(limit) ? format(limit, pattern) : undefined);
-
+  const [text, setText] = useState(() => toText(date, pattern));
+  // A time alone keeps the day of the last whole date, which a half-typed one does not hold.
+  const day = useRef(date);
+  if (isValid(date)) {
+    day.current = date;
+  }
   const onChange = useCallback(
     (event: React.ChangeEvent<HTMLInputElement>) => {
-      // A time alone keeps the day that the picker started at.
-      const next = parse(event.target.value, pattern, date);
-      if (isValid(next)) {
-        onDateChange(next);
-      }
+      const typed = event.target.value;
+      setText(typed);
+      onDateChange(typed === '' ? new Date(NaN) : parse(typed, pattern, day.current));
     },
-    [pattern, date, onDateChange],
+    [pattern, onDateChange],
   );
-
   return (
     <input
       type={type}
-      value={shown}
-      min={bound(minimumDate)}
-      max={bound(maximumDate)}
+      value={text}
+      min={toText(minimumDate, pattern) || undefined}
+      max={toText(maximumDate, pattern) || undefined}
       onChange={onChange}
       style={inputStyle}
       data-testid={testID}

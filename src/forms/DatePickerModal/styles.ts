@@ -3,4 +3,5 @@ import { variables } from '../../ui/variables';
 
 export const styles = StyleSheet.create({
   picker: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: variables.gutter.x1 },
+  refusal: { marginTop: variables.gutter.x1, textAlign: 'center' },
 });

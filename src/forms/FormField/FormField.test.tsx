@@ -118,6 +118,26 @@ describe('FormField', () => {
     expect(screen.getByText('Number must be in range from 1 to 5000')).toBeOnTheScreen();
   });
 
+  it("reads a quantity row's typed keys by its decimals and refuses a text that is no number", async () => {
+    const onSubmit = await renderRows([
+      { MCF_DB_COLUMN: 'IRD_QTY', MCF_TYPE: 'range', MCF_DECIMAL: 0 },
+    ]);
+    const type = async (keys: string) => {
+      for (const key of keys) {
+        const input = screen.getByTestId('IRD_QTY');
+        await fireEvent.changeText(input, `${input.props.value}${key}`);
+      }
+    };
+    await type('2.5');
+    expect(values()).toEqual({ IRD_QTY: '2.' });
+    await fireEvent.changeText(screen.getByTestId('IRD_QTY'), '');
+    await type('1e3');
+    expect(values()).toEqual({ IRD_QTY: '1e3' });
+    await fireEvent.press(screen.getByText('Save'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText('Value must be a number')).toBeOnTheScreen();
+  });
+
   it('refuses a quantity typed below the row minimum, as the minus button does', async () => {
     const onSubmit = await renderRows(
       [{ MCF_DB_COLUMN: 'IRD_QTY', MCF_TYPE: 'range', MCF_MIN_VALUE: 1 }],

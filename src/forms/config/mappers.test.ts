@@ -1,6 +1,6 @@
 import { appStore } from '../../core/appStore';
 import { FieldTypes } from '../fieldTypes';
-import { mapInitialValues, mapPayload, type FormConfig } from './mappers';
+import { mapInitialValues, mapPayload, toServerValues, type FormConfig } from './mappers';
 import type { ConfigRow } from './types';
 
 const row = (column: string, type: string, extra: Partial<ConfigRow> = {}): ConfigRow => ({
@@ -59,6 +59,8 @@ describe('mapInitialValues', () => {
 describe('mapPayload', () => {
   test.each<[string, unknown, unknown]>([
     ['number', '12.5', 12.5],
+    // A point typed where no decimals are taken stays in the field; the number is its whole part.
+    ['number', '2.', 2],
     ['number', '', ''],
     ['number', null, null],
     ['currency', '12.50 EUR', '12.50'],
@@ -124,5 +126,21 @@ describe('mapPayload', () => {
         ['anonymously', 'SMS_LOC_ID_DESC', 'SMS_EMP_ID_DESC'],
       ),
     ).toEqual({ SMS_LOC_ID: 4, SMS_DATE: '2024-05-01', EXTRA: 1 });
+  });
+});
+
+describe('toServerValues', () => {
+  it('converts each value by its row and keeps every key given, configured or not', () => {
+    const config = {
+      QTY: row('QTY', 'number', { MCF_DISABLED: 'Y' }),
+      NEED: row('NEED', 'date'),
+      NOTE: row('NOTE', 'text'),
+    };
+    expect(toServerValues({ QTY: '2.', NEED: MAY_1, NOTE: '3.', POSITION: '4.' }, config)).toEqual({
+      QTY: 2,
+      NEED: '2024-05-01',
+      NOTE: '3.',
+      POSITION: '4.',
+    });
   });
 });

@@ -112,6 +112,18 @@ function toServer(value: unknown, type: string | undefined): unknown {
 }
 
 /**
+ * Every value given in the server's form by its configured field type, keys kept as given:
+ * a number field's typed text ("2." where no decimals are taken) goes as the number it shows.
+ */
+export function toServerValues(values: FormValues, config: FormConfig): FormValues {
+  const converted: FormValues = {};
+  Object.keys(values).forEach(key => {
+    converted[key] = toServer(values[key], typeOf(config, key));
+  });
+  return converted;
+}
+
+/**
  * The body values of a request: without an exclusion list only configured, enabled fields
  * (and record versions) go; with one, everything but the excluded keys. Numbers, amounts,
  * durations, times and dates are converted to the server's forms.
@@ -121,16 +133,16 @@ export function mapPayload(
   config: FormConfig,
   exclude: readonly string[] = [],
 ): FormValues {
-  const payload: FormValues = {};
+  const kept: FormValues = {};
   Object.keys(values).forEach(key => {
     const row = config[key];
-    const kept =
+    const sent =
       exclude.length === 0
         ? (row && row.MCF_DISABLED !== 'Y') || key.includes('_RECORD_VERSION')
         : !exclude.includes(key);
-    if (kept) {
-      payload[key] = toServer(values[key], typeOf(config, key));
+    if (sent) {
+      kept[key] = values[key];
     }
   });
-  return payload;
+  return toServerValues(kept, config);
 }

@@ -60,6 +60,23 @@ const onAmount =
   value =>
     validator(amountOf(value));
 
+/** Digits with at most one decimal point, as the number normalizer stores what it reads. */
+const PLAIN_NUMBER = /^-?(?:\d+\.?\d*|\.\d+)$/;
+
+/**
+ * A text that a numeric conversion reads but a number field does not take (an exponent,
+ * hexadecimal, "Infinity", a lone sign) is no number here: the normalizer kept it as typed.
+ */
+const plainNumber =
+  (validator: Validator, readAmount: (value: unknown) => unknown): Validator =>
+  value => {
+    const amount = readAmount(value);
+    if (typeof amount === 'string' && amount.trim() !== '' && !PLAIN_NUMBER.test(amount.trim())) {
+      return 'error.not_a_number';
+    }
+    return validator(value);
+  };
+
 function boundsRule(min: unknown, max: unknown): Validator[] {
   const hasMin = !isNil(min);
   const hasMax = !isNil(max);
@@ -89,7 +106,11 @@ export function getRowValidators(row: ValidationRow): Validator[] {
   } else if (type === FieldTypes.TIME) {
     list.push(time);
   } else if (NUMBER_TYPES.includes(type)) {
-    list.push(type === FieldTypes.CURRENCY ? isCurrencyValid : isNumberValid);
+    list.push(
+      type === FieldTypes.CURRENCY
+        ? plainNumber(isCurrencyValid, amountOf)
+        : plainNumber(isNumberValid, value => value),
+    );
     list.push(...boundsRule(row.MCF_MIN_VALUE, row.MCF_MAX_VALUE));
   } else if (TEXT_TYPES.includes(type)) {
     const length = Number(row.MCF_LENGTH);

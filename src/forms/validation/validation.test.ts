@@ -172,6 +172,75 @@ describe('value rules', () => {
     },
   );
 
+  describe('a number typed into a field', () => {
+    const BLANK_POINT = [' ', '.'];
+    /** What a number row stores, shows and reports for a text typed at once. */
+    function typeInto(decimals: number, typed: string) {
+      const stored = getRowNormalizer(FieldTypes.NUMBER, decimals, () => BLANK_POINT)(typed, null);
+      const shown = getRowFormatter(FieldTypes.NUMBER, decimals, BLANK_POINT)?.(stored);
+      return { stored, shown, error: firstError({ MCF_TYPE: 'number' }, stored) };
+    }
+    const NAN = 'error.not_a_number';
+
+    // A decimal sign never joins digits: without decimals the whole part and the sign stay.
+    test.each<[string, number, string, string, FieldError | undefined]>([
+      ['2.5', 0, '2.', '2.', undefined],
+      ['2.5', 2, '2.5', '2.5', undefined],
+      ['1,5', 0, '1.', '1.', undefined],
+      ['1,5', 2, '1.5', '1.5', undefined],
+      ['1.2.3', 0, '1.2.3', '1.2.3', NAN],
+      ['1.2.3', 2, '1.2.3', '1.2.3', NAN],
+      ['1e3', 0, '1e3', '1e3', NAN],
+      ['1e3', 2, '1e3', '1e3', NAN],
+      ['12', 0, '12', '12', undefined],
+      ['12', 2, '12', '12', undefined],
+      ['0.25', 0, '0.', '0.', undefined],
+      ['0.25', 2, '0.25', '0.25', undefined],
+      ['-3', 0, '-3', '-3', undefined],
+      ['-3', 2, '-3', '-3', undefined],
+      ['', 0, '', '', undefined],
+      ['', 2, '', '', undefined],
+      ['abc', 0, 'abc', 'abc', NAN],
+      ['abc', 2, 'abc', 'abc', NAN],
+      [' 7 ', 0, '7', '7', undefined],
+      [' 7 ', 2, '7', '7', undefined],
+      ['.5', 0, '0.', '0.', undefined],
+      ['.5', 2, '0.5', '0.5', undefined],
+    ])(
+      '%p with %p decimals is stored as %p, shown as %p',
+      (typed, decimals, stored, shown, error) => {
+        expect(typeInto(decimals, typed)).toEqual({ stored, shown, error });
+      },
+    );
+
+    /** Key by key, each keystroke editing what the field shows, as a text input does. */
+    function typeKeys(decimals: number, keys: string): string {
+      return [...keys].reduce(
+        (shown, key) => String(typeInto(decimals, `${shown}${key}`).shown),
+        '',
+      );
+    }
+
+    test.each([
+      ['2.5', 0, '2.'],
+      ['1,5', 0, '1.'],
+      ['2.50', 0, '2.'],
+      ['1.2.3', 2, '1.2.3'],
+      ['1e3', 2, '1e3'],
+      ['1,25', 2, '1.25'],
+      ['0.256', 2, '0.25'],
+    ])('typing %p key by key with %p decimals shows %p', (keys, decimals, shown) => {
+      expect(typeKeys(decimals, keys)).toBe(shown);
+    });
+
+    test.each(['1e3', '0x1A', 'Infinity', '-'])(
+      '%p held by a currency field is no amount',
+      amount => {
+        expect(firstError({ MCF_TYPE: 'currency' }, `${amount} EUR`)).toBe(NAN);
+      },
+    );
+  });
+
   it('reads the number template as the user types, not when the field was made', () => {
     let template = [' ', '.'];
     const normalize = getRowNormalizer(FieldTypes.NUMBER, 2, () => template);

@@ -2,6 +2,8 @@ import React, { useCallback } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { isNil, isNumber } from '../../../core/utils';
 import { LessIcon, MoreIcon } from '../../../ui/icons';
+import { FieldTypes } from '../../fieldTypes';
+import { useFormValueFormat, useFormValueNormalize } from '../../validation';
 import { BaseField, type BaseFieldContent } from '../BaseField';
 import type { FieldViewProps } from '../types';
 import { styles } from './styles';
@@ -13,6 +15,8 @@ export type QuantityFieldProps = FieldViewProps<{
   /** The row's bounds: the buttons keep to them as the validators do. */
   MCF_MIN_VALUE?: unknown;
   MCF_MAX_VALUE?: unknown;
+  /** The row's decimals, read as a number row reads them. */
+  MCF_DECIMAL?: unknown;
   onPressClear?: () => void;
 }>;
 
@@ -23,7 +27,10 @@ const bound = (own: number | undefined, row: unknown, fallback?: number): number
   return !isNil(row) && isNumber(row) ? Number(row) : fallback;
 };
 
-/** A number with minus and plus buttons; it holds the number's text. */
+/**
+ * A number with minus and plus buttons; it holds the number's text, typed text stored and
+ * shown as a number row stores and shows it.
+ */
 export function QuantityField({
   value,
   onChangeText,
@@ -36,6 +43,7 @@ export function QuantityField({
   max,
   MCF_MIN_VALUE,
   MCF_MAX_VALUE,
+  MCF_DECIMAL,
   onPressClear,
   name,
   testID,
@@ -45,16 +53,16 @@ export function QuantityField({
   const current = isNil(value) || value === '' ? 0 : Number(value);
   const readable = !Number.isNaN(current);
   const id = testID ?? name;
+  const normalize = useFormValueNormalize({ MCF_TYPE: FieldTypes.NUMBER, MCF_DECIMAL });
+  const format = useFormValueFormat({ MCF_TYPE: FieldTypes.NUMBER, MCF_DECIMAL });
+  // Shown in the template's signs, so that the next keystroke is read as the user sees it.
+  const shown = isNil(value) ? '' : String(format ? format(value) : value);
 
   const change = useCallback(
     (text: string) => {
-      if (text === '') {
-        onChangeText?.('0');
-      } else if (isNumber(text)) {
-        onChangeText?.(String(Number(text)));
-      }
+      onChangeText?.(text === '' ? '0' : normalize(text, value));
     },
-    [onChangeText],
+    [onChangeText, normalize, value],
   );
 
   const minus = useCallback(() => {
@@ -93,7 +101,7 @@ export function QuantityField({
           editable={!disabled}
           onFocus={onFocus}
           onBlur={onBlur}
-          value={isNil(value) ? '' : String(value)}
+          value={shown}
           onChangeText={change}
           accessibilityLabel={label}
           testID={id}
@@ -110,7 +118,7 @@ export function QuantityField({
         </Pressable>
       </View>
     ),
-    [minusOff, minus, disabled, id, value, change, label, plus],
+    [minusOff, minus, disabled, id, shown, change, label, plus],
   );
 
   return (

@@ -4,7 +4,7 @@ import {
   ConfiguredForm,
   EApplications,
   FieldTypes,
-  mapPayload,
+  toServerValues,
   useFormConfig,
   type FormConfig,
   type FormValues,
@@ -42,10 +42,9 @@ export function PickTicketEditModal({
 
   const onSubmit = useCallback(
     (form: FormValues) => {
-      // The line's quantity is written whatever the row says: mapPayload would drop a disabled
-      // or missing row, and the line would lose its quantity.
+      // The line's quantity is written whatever the row says, disabled or missing: a number.
       const row = config.QTY ?? { MCF_DB_COLUMN: 'QTY', MCF_TYPE: FieldTypes.NUMBER };
-      const { QTY } = mapPayload({ QTY: form.QTY }, { QTY: { ...row, MCF_DISABLED: 'N' } });
+      const { QTY } = toServerValues({ QTY: form.QTY }, { QTY: row });
       setPickList(withQuantity(tab, index, QTY));
       close();
     },

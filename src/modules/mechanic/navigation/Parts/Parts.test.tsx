@@ -176,28 +176,36 @@ async function openPart(id: number) {
 }
 
 describe('the part edit', () => {
-  it('sends the quantity and notes as held in the form, then returns to a reloaded list', async () => {
-    const { to } = backOffice({
-      [`POST ${IRD_URL}`]: ({ body }) => {
-        server[0] = { ...server[0], ...(body as object), IRD_REQUIRED_QTY: 4 };
-        return {};
-      },
-    });
-    await showParts();
-    await openPart(1001);
-    expect(screen.getByTestId('IRD_REQUIRED_QTY')).toHaveDisplayValue('3');
-    expect(screen.getByTestId('IRD_NOTES')).toHaveDisplayValue('Left brake line');
+  // A point typed last is no decimal yet: the quantity goes as the number the field shows.
+  test.each([
+    ['4', 4],
+    ['4.', 4],
+    ['2,5', 2.5],
+  ])(
+    'sends the quantity typed %p as %p and the notes as held, then returns to a reloaded list',
+    async (typed, sent) => {
+      const { to } = backOffice({
+        [`POST ${IRD_URL}`]: ({ body }) => {
+          server[0] = { ...server[0], ...(body as object), IRD_REQUIRED_QTY: 4 };
+          return {};
+        },
+      });
+      await showParts();
+      await openPart(1001);
+      expect(screen.getByTestId('IRD_REQUIRED_QTY')).toHaveDisplayValue('3');
+      expect(screen.getByTestId('IRD_NOTES')).toHaveDisplayValue('Left brake line');
 
-    await fireEvent.changeText(screen.getByTestId('IRD_REQUIRED_QTY'), '4');
-    await fireEvent.press(screen.getByTestId('part-edit-submit'));
+      await fireEvent.changeText(screen.getByTestId('IRD_REQUIRED_QTY'), typed);
+      await fireEvent.press(screen.getByTestId('part-edit-submit'));
 
-    expect(await screen.findByText('1/4')).toBeOnTheScreen();
-    expect(to('POST', IRD_URL).map(({ body }) => body)).toEqual([
-      { IRD_ID: 1001, IRD_REQUIRED_QTY: '4', IRD_NOTES: 'Left brake line' },
-    ]);
-    expect(screen.queryByTestId('part-edit-submit')).toBeNull();
-    expect(notices()).toEqual([]);
-  });
+      expect(await screen.findByText('1/4')).toBeOnTheScreen();
+      expect(to('POST', IRD_URL).map(({ body }) => body)).toEqual([
+        { IRD_ID: 1001, IRD_REQUIRED_QTY: sent, IRD_NOTES: 'Left brake line' },
+      ]);
+      expect(screen.queryByTestId('part-edit-submit')).toBeNull();
+      expect(notices()).toEqual([]);
+    },
+  );
 
   test.each<[string, Reply, object]>([
     ['is refused', { status: 422, data: { message: 'Too few' } }, refused('Too few')],

@@ -2,7 +2,13 @@ import React, { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useStoreSelector } from '../../../../core/store';
 import { NameSpaces, useTranslation } from '../../../../core/texts';
-import { ConfiguredForm, EApplications, useFormConfig, type FormValues } from '../../../../forms';
+import {
+  ConfiguredForm,
+  EApplications,
+  toServerValues,
+  useFormConfig,
+  type FormValues,
+} from '../../../../forms';
 import { announceIfUnknown } from '../../../../ui';
 import { MechanicForms, MechanicScreens } from '../../constants';
 import type { PartsNavigation } from '../../navigation/types';
@@ -30,12 +36,14 @@ export function PartEdit(): React.JSX.Element | null {
 
   const onSubmit = useCallback(
     async (form: FormValues) => {
-      // Sent as the form holds them; the same values sent again change nothing more.
+      // The same values sent again change nothing more.
       await mechanicService
         .saveIrdDetails({
           IRD_ID: irdId,
-          IRD_REQUIRED_QTY: form.IRD_REQUIRED_QTY,
-          IRD_NOTES: form.IRD_NOTES,
+          ...toServerValues(
+            { IRD_REQUIRED_QTY: form.IRD_REQUIRED_QTY, IRD_NOTES: form.IRD_NOTES },
+            config,
+          ),
         })
         .catch(error => {
           announceIfUnknown(error);
@@ -45,7 +53,7 @@ export function PartEdit(): React.JSX.Element | null {
       reloadParts(worId).catch(() => undefined);
       navigation.popTo(MechanicScreens.SUBROUTES.PARTS);
     },
-    [irdId, worId, navigation],
+    [irdId, worId, navigation, config],
   );
 
   if (!part) {

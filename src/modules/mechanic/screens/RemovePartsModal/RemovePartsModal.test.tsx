@@ -43,7 +43,12 @@ const FORM_ROWS = [
   str('IRD_SERIAL_NUMBER', 'Serial No.'),
   str('IRD_LOT_NUMBER', 'Lot No.'),
   str('IRD_REASON', 'Reason for removal'),
-  { ...str('IRD_REQUIRED_QTY', 'Quantity'), MCF_TYPE: 'number', MCF_DEFAULT_VALUE: '1' },
+  {
+    ...str('IRD_REQUIRED_QTY', 'Quantity'),
+    MCF_TYPE: 'number',
+    MCF_DEFAULT_VALUE: '1',
+    MCF_DECIMAL: 0,
+  },
 ];
 const FILTER = {
   ITM_ID: 201,
@@ -150,11 +155,68 @@ describe('RemovePartsModal', () => {
         IRD_DISPOSITION: 'REPLACE',
         IRD_SERIAL_NUMBER: 'SN-4410',
         IRD_REASON: null,
-        IRD_REQUIRED_QTY: '1',
+        IRD_REQUIRED_QTY: 1,
       },
     ]);
     expect(to('POST', LABEL_URL).map(({ body }) => body)).toEqual([{ STL_IDS: [9001] }]);
   });
+
+  /** Key by key, each keystroke editing what the input shows, as a text input does. */
+  async function typeKeys(testID: string, keys: string) {
+    await fireEvent.changeText(screen.getByTestId(testID), '');
+    for (const key of keys) {
+      const input = screen.getByTestId(testID);
+      await fireEvent.changeText(input, `${input.props.value}${key}`);
+    }
+  }
+
+  // A quantity without decimals goes as the whole part the field shows, never joined digits.
+  test.each([
+    ['2.5', '2.', 2],
+    ['1,5', '1.', 1],
+    ['2.', '2.', 2],
+  ])('a quantity typed %p shows %p and is sent as %p', async (keys, shown, sent) => {
+    const { to } = backOffice();
+    await openRemoval();
+    await pickItem('AB-100-1 - Hydraulic filter');
+    await typeKeys('IRD_REQUIRED_QTY', keys);
+    expect(screen.getByTestId('IRD_REQUIRED_QTY')).toHaveDisplayValue(shown);
+    await fireEvent.press(screen.getByTestId('remove-parts-save'));
+
+    expect(await screen.findByTestId('pn-label')).toBeOnTheScreen();
+    expect(to('POST', REMOVE_URL).map(({ body }) => body)).toEqual([
+      {
+        WOR_ID: 101,
+        IRD_REMOVAL_CONDITION: 'SERV',
+        IRD_ITM_ID: 201,
+        IRD_DISPOSITION: 'REPLACE',
+        IRD_LOT_NUMBER: null,
+        IRD_REASON: null,
+        IRD_REQUIRED_QTY: sent,
+      },
+    ]);
+  });
+
+  // The second point is cut like any decimal here; what is left is no number either.
+  test.each([
+    ['1.2.3', '1..3'],
+    ['1e3', '1e3'],
+    ['abc', 'abc'],
+  ])(
+    'refuses a quantity typed %p (shown %p) at the field and sends nothing',
+    async (keys, shown) => {
+      const { to } = backOffice();
+      await openRemoval();
+      await pickItem('AB-100-1 - Hydraulic filter');
+      await typeKeys('IRD_REQUIRED_QTY', keys);
+      expect(screen.getByTestId('IRD_REQUIRED_QTY')).toHaveDisplayValue(shown);
+      await fireEvent.press(screen.getByTestId('remove-parts-save'));
+
+      expect(await screen.findByText('Value must be a number')).toBeOnTheScreen();
+      expect(to('POST', REMOVE_URL)).toEqual([]);
+      expect(screen.getByTestId('remove-parts')).toBeOnTheScreen();
+    },
+  );
 
   it('retries only the labels after they failed, so the part is removed once', async () => {
     let labels = 0;

@@ -9,6 +9,7 @@ import {
   formSelectors,
   formStore,
   ToggleField,
+  toServerValues,
   useFormConfig,
   useFormValue,
   type ConfigRow,
@@ -28,7 +29,7 @@ const WINDOW = 'REMOVAL_CREATE';
 const SERIAL = 'IRD_SERIAL_NUMBER';
 const LOT = 'IRD_LOT_NUMBER';
 
-/** The form values a removal sends, as held. */
+/** The form values a removal sends, each in the server's form of its field type. */
 const REMOVAL_KEYS = [
   'IRD_REMOVAL_CONDITION',
   'IRD_ITM_ID',
@@ -104,13 +105,18 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
       let stlIds = removed.current?.stlIds;
       if (!removed.current) {
         const visible = shownNumbers(asItem(form.item));
-        const body: Record<string, unknown> = { WOR_ID: mechanicStore.state.jobCard?.WOR_ID };
+        const held: FormValues = {};
         REMOVAL_KEYS.forEach(key => {
           if ((key === SERIAL && !visible.serial) || (key === LOT && !visible.lot)) {
             return;
           }
-          body[key] = form[key];
+          held[key] = form[key];
         });
+        // A quantity typed "2." where no decimals are taken goes as the 2 the field shows.
+        const body = {
+          WOR_ID: mechanicStore.state.jobCard?.WOR_ID,
+          ...toServerValues(held, config),
+        };
         // Nothing reads a removal back, so after a lost answer a resend is the user's choice.
         const outcome = await send({
           key: `removal:${body.WOR_ID}`,
@@ -133,7 +139,7 @@ export default function RemovePartsModal({ close }: ModalViewProps<undefined>): 
       showPnLabelModal({ fileUrl: url, stlIds, getDocumentZpl: mechanicService.getDocumentZpl });
       close();
     },
-    [close, t, send],
+    [close, t, send, config],
   );
 
   const itemProperties = useMemo(
