@@ -1,3 +1,4 @@
+import { URL as LibraryURL } from 'react-native-url-polyfill';
 import type * as ApiAddress from './apiAddress';
 import { parseHttpAddress } from './httpAddress';
 
@@ -96,12 +97,15 @@ describe("the phone's parser reads an address as the URL standard does", () => {
     'http:///h.test/a',
     'http://h.test?x',
     'http://h.test/a?',
-    'http://h.test/a b"c<d>e`f{g}h|i^j\u007fk%zz%41',
+    'http://h.test/a b"c<d>e`f{g}h|ij\u007fk%zz%41',
     'http://h.test/a?b c"d<e>f\'g`h{i}',
     'http://h.test/é/€?ü',
     'http://h.test/\ud800x',
     'http://127.0.0.1:8088/a',
     'http://[::1]:8088/a',
+    'http://0x7f.1/a',
+    'http://2130706433/a',
+    'http://h%2etest/a',
   ])('%j', text => {
     const url = new URL(text);
     expect(parseHttpAddress(text)).toEqual({
@@ -118,10 +122,21 @@ describe("the phone's parser reads an address as the URL standard does", () => {
     'http://user:pass@h.test/a',
     'http://h.test:99999/a',
     'http://h.test:8o/a',
-    'http://0x7f.1/a',
-    'http://2130706433/a',
-    'http://h%2etest/a',
-  ])('%j yields none (the standard rejects it or rewrites its host)', text => {
+    // The standard maps these hosts to ASCII; the library leaves them as they are.
+    'http://bücher.test/a',
+    'http://b%C3%BCcher.test/a',
+    'http://h\u3002test/a',
+  ])('%j yields none (the standard rejects it, or maps a host the phone cannot)', text => {
     expect(parseHttpAddress(text)).toBeNull();
+  });
+
+  test("reading an address leaves the app's global URL as it is", () => {
+    parseHttpAddress('http://h.test/a');
+    expect(globalThis.URL).not.toBe(LibraryURL);
+    expect('REACT_NATIVE_URL_POLYFILL' in globalThis).toBe(false);
+  });
+
+  test('"^" in a path is percent-encoded, as the standard has it since 2025 (Node 20 not yet)', () => {
+    expect(parseHttpAddress('http://h.test/a^b?c^d')?.href).toBe('http://h.test/a%5Eb?c^d');
   });
 });
