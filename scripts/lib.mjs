@@ -137,7 +137,7 @@ export function findChromium() {
 export async function startStack({ backofficePort, webPort, outDir, quiet = false }) {
   const backoffice = await startProcess(bin('tsx'), ['backoffice/src/main.ts'], {
     ready: /listening on/i,
-    env: { PORT: String(backofficePort) },
+    env: { BACKOFFICE_PORT: String(backofficePort) },
     label: 'the stand-in back office',
   });
   const backofficeUrl = `http://localhost:${backofficePort}`;

@@ -40,7 +40,7 @@ Talvex MRO is running.
   Stand-in back office: ${stack.backofficeUrl}
 
 Sign in with Test mode on:
-  mechanic@local / demo123   (two roles: Mechanic and SMS)
+  mechanic@local / demo123   (two roles: Mechanic and Safety Management)
   solo@local     / demo123   (one role: opens the mechanic workspace by itself)
 
 Press Ctrl+C to stop.`);

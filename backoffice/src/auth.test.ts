@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { afterEach, describe, expect, test } from '@jest/globals';
 import { DEMO_PASSWORD } from './seed/users';
 import { BackofficeState, MAX_SESSIONS, SESSION_MS } from './state';
@@ -56,6 +57,47 @@ describe('token', () => {
     const answer = await client.request('GET', '/mapi/v3/mechanic/job-cards', { auth });
     expect(answer.status).toBe(401);
     expect(answer.body.message).toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['no Authorization header', undefined, '/files/v3/files/type/DOCUMENT/path/uploads'],
+    ['the anonymous token', 'Token anonymous', '/mapi/v3/mechanic/issue-tools'],
+    [
+      'an unknown token',
+      'Token 0123456789abcdef',
+      '/mapi/v3/safety-management-system/safety-managements',
+    ],
+  ])('with %s a write is refused before its body is read', async (_name, auth, path) => {
+    // The body has started but is far from complete: only an answer that does not wait for
+    // the rest comes back at all.
+    const { status, journaled } = await new Promise<{ status?: number; journaled: string }>(
+      (resolve, reject) => {
+        const started = httpRequest(`${client.url}${path}`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            'Content-Length': 4 * 1024 * 1024,
+            ...(auth ? { Authorization: auth } : {}),
+          },
+        });
+        started.on('response', response => {
+          started.destroy();
+          client
+            .control<{ path: string; body: unknown }[]>('GET', 'journal')
+            .then(({ body }) =>
+              resolve({
+                status: response.statusCode,
+                journaled: JSON.stringify(body.find(entry => entry.path === path)?.body),
+              }),
+            )
+            .catch(reject);
+        });
+        started.on('error', () => undefined);
+        started.write(`{"filler":"${'x'.repeat(64 * 1024)}`);
+      },
+    );
+    expect(status).toBe(401);
+    expect(journaled).toMatch(/not read/);
   });
 
   test('a document download without a session is refused; with one it is a PDF', async () => {

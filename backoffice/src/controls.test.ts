@@ -320,6 +320,7 @@ test('every answer carries CORS headers and a preflight gets 204', async () => {
 describe("a colleague's write", () => {
   const ISSUE = '/mapi/v3/mechanic/issue-tools';
   const ISSUES = '/mapi/v3/mechanic/tool-issues';
+  const WRITE = '{"WOR_IDS":[101],"TAB":[{"STL_ID":305}]}';
 
   test('is applied as that employee, answered as the route answers, and not journaled', async () => {
     const applied = await client.control('POST', 'as-employee', {
@@ -350,5 +351,24 @@ describe("a colleague's write", () => {
     [{ empId: 8, method: 'POST', path: '/mapi/v3/mechanic/nothing' }, 404],
   ])('refuses %p with %p', async (body, status) => {
     expect((await client.control('POST', 'as-employee', body)).status).toBe(status);
+  });
+
+  test.each([
+    ['the write', (deep: string) => `{"empId":8,"method":"POST","path":"${ISSUE}","body":${deep}}`],
+    [
+      'the control',
+      (deep: string) => `{"empId":8,"method":"POST","path":"${ISSUE}","body":${WRITE},"x":${deep}}`,
+    ],
+  ])('with %s nested too deeply answers 400 and applies nothing', async (_case, bodyOf) => {
+    const deep = `${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}`;
+    const answer = await fetch(`${client.url}/__control/as-employee`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: bodyOf(deep),
+    });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { message: string }).message).toMatch(/nested/);
+    const issues = await client.get(ISSUES, tokens.mechanic);
+    expect(issues.body.data).not.toContainEqual(expect.objectContaining({ STL_ID: 305 }));
   });
 });

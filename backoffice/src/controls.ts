@@ -1,4 +1,5 @@
 import { badRequest, HttpError, type Reply } from './http';
+import { nestsDeeperThan } from './journal';
 import { Router } from './router';
 import { routes } from './routes';
 import type { BackofficeState } from './state';
@@ -124,7 +125,13 @@ let writes: Router | undefined;
  * Applies one write of the app as an employee who does not sign in (a colleague's change made
  * meanwhile), through the route the app's request takes. Its answer is the route's own.
  */
+/** Deeper than any write of the app; the routes and the journal walk bodies by recursion. */
+const WRITE_DEPTH_LIMIT = 32;
+
 function applyAs(raw: Record<string, unknown>, state: BackofficeState): Reply {
+  if (nestsDeeperThan(raw, WRITE_DEPTH_LIMIT)) {
+    throw badRequest(`A control body may be nested ${WRITE_DEPTH_LIMIT} levels deep at most.`);
+  }
   const { empId, method, path } = raw;
   const employee = typeof empId === 'number' ? state.employee(empId) : undefined;
   if (!employee) {

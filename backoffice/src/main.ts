@@ -3,11 +3,22 @@ import { CUSTOMER_KEY, seedUsers } from './seed/users';
 
 // Dev entry: `npm run backoffice`. Port 8088 on localhost is what the app's "local" key reaches.
 
-async function main(): Promise<void> {
-  const port = process.env.PORT ? Number(process.env.PORT) : 8088;
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a port number, not ${process.env.PORT}.`);
+/** The port setting: BACKOFFICE_PORT, as `npm start` reads it; PORT still counts without it. */
+function portSetting(): { name: string; port: number } {
+  const name = process.env.BACKOFFICE_PORT ? 'BACKOFFICE_PORT' : process.env.PORT ? 'PORT' : null;
+  if (name === null) {
+    return { name: 'BACKOFFICE_PORT', port: 8088 };
   }
+  const text = process.env[name];
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, not ${text}.`);
+  }
+  return { name, port };
+}
+
+async function main(): Promise<void> {
+  const { port } = portSetting();
   const backoffice = await startBackoffice({ port, host: '127.0.0.1' });
   console.log(`Stand-in back office listening on ${backoffice.url}`);
   console.log('Sign in in Test mode with:');

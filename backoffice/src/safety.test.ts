@@ -115,6 +115,8 @@ describe('photo upload', () => {
     ['a HEIF photo that names HEIC only as compatible', 'image/heic', 200, ftyp('mif1', 'heic')],
     ['an MP4 video', 'image/heic', 422, ftyp('isom', 'isom', 'iso2', 'avc1', 'mp41')],
     ['a QuickTime movie', 'image/heif', 422, ftyp('qt  ', 'qt  ')],
+    ['a QuickTime movie naming HEIC as compatible', 'image/heic', 422, ftyp('qt  ', 'heic')],
+    ['an MP4 video naming HEIF as compatible', 'image/heif', 422, ftyp('isom', 'mif1', 'heic')],
     ['a GIF', 'image/gif', 200, Buffer.from('GIF89a\x01\x00', 'latin1')],
     ['a text that starts like a GIF', 'image/gif', 422, Buffer.from('GIF8 or not', 'latin1')],
   ])('%s declared as %s answers %p', async (_case, type, status, bytes) => {

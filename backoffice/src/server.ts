@@ -8,6 +8,7 @@ import { describeQuery } from './query';
 import { Router } from './router';
 import { readBasic } from './routes/auth';
 import { routes } from './routes';
+import type { Employee } from './seed/types';
 import { BackofficeState } from './state';
 
 export interface BackofficeOptions {
@@ -197,6 +198,12 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       return;
     }
 
+    const refused = control ? null : refusedUnread(req, method, url);
+    if (refused) {
+      send(res, refused, head);
+      return;
+    }
+
     const raw = await readBody(req);
     const parsed = parseBody(raw, req.headers['content-type']);
 
@@ -320,6 +327,11 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     if (route.auth === 'open') {
       return route.handler(context);
     }
+    return route.handler({ ...context, ...signedIn(authorization) });
+  }
+
+  /** The employee and session of a request's token; a 401 without a valid one. */
+  function signedIn(authorization: string | undefined): { employee: Employee; session: string } {
     const token = /^Token\s+(\S+)\s*$/.exec(authorization ?? '')?.[1];
     if (!token || token === 'anonymous') {
       throw new HttpError(401, 'Sign in first: this request needs a token.');
@@ -331,7 +343,37 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     if (found.kind === 'unknown') {
       throw new HttpError(401, 'Your session is not valid. Please sign in again.');
     }
-    return route.handler({ ...context, employee: found.employee, session: sessionId(token) });
+    return { employee: found.employee, session: sessionId(token) };
+  }
+
+  /**
+   * The 401 of a request to a route that needs a token and has no valid one, before its body
+   * is read: a body without a token is dropped as it arrives, never held in memory.
+   */
+  function refusedUnread(req: IncomingMessage, method: string, url: URL): Reply | null {
+    const match = router.match(method, url.pathname);
+    if (match.kind !== 'found' || match.route.auth === 'open') {
+      return null;
+    }
+    try {
+      signedIn(req.headers.authorization);
+      return null;
+    } catch (error) {
+      if (!(error instanceof HttpError)) {
+        throw error;
+      }
+      req.resume();
+      controls.record({
+        method,
+        path: url.pathname,
+        query: describeQuery(url.searchParams),
+        body: { unparsed: 'not read without a valid token' },
+        auth: authKind(req.headers.authorization),
+        login: null,
+        time: new Date().toISOString(),
+      });
+      return failure(error.status, error.message);
+    }
   }
 
   const server = createServer((req, res) => {

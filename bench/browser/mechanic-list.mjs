@@ -564,7 +564,7 @@ async function startBench() {
     processes.push(
       await startProcess(bin('tsx'), ['backoffice/src/main.ts'], {
         ready: /listening|https?:\/\/(localhost|127\.0\.0\.1):\d+/i,
-        env: { PORT: String(backofficePort) },
+        env: { BACKOFFICE_PORT: String(backofficePort) },
         label: 'the stand-in back office',
       }),
     );

@@ -57,4 +57,22 @@ describe("the browser's back button", () => {
     await page().getByText('Mechanic', { exact: true }).click();
     await page().getByTestId('table-MECHANIC_MY_TASKS').waitFor();
   });
+
+  it('on the profile opened from the header goes back to the workspace, as the arrow does', async () => {
+    await enterAsMechanic(page());
+    await page().evaluate(() => Object.assign(window, { stayed: true }));
+
+    await page().getByTestId('profile-button').click();
+    await page().getByTestId('profile-back').waitFor();
+    await page().getByTestId('table-MECHANIC_MY_TASKS').waitFor({ state: 'detached' });
+    await pressBrowserBack(page());
+    await page().getByTestId('table-MECHANIC_MY_TASKS').waitFor();
+    await page().getByTestId('profile-back').waitFor({ state: 'hidden' });
+
+    // The workspace's own back still leads down to the profile, which goes back again.
+    await pressBrowserBack(page());
+    await page().getByTestId('profile-back').waitFor();
+    await pressBrowserBack(page());
+    await page().getByTestId('table-MECHANIC_MY_TASKS').waitFor();
+  });
 });

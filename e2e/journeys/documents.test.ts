@@ -60,25 +60,35 @@ describe('documents shown by the preview', () => {
     assert.deepEqual(await liveObjectUrls(page()), []);
   });
 
-  it('refuses a server path that climbs out of the API, sending nothing', async () => {
+  it('refuses a server path that leaves the API, sending nothing', async () => {
     await enterAsMechanic(page());
     await openJobCard(page(), 101);
     await backoffice.clearJournal();
-    await backoffice.rawAnswer(
-      'GET',
-      HASH_TO_FILE,
-      JSON.stringify({ data: { url: '/v3/files/download/../../../../private/keys.pdf' } }),
-    );
-
-    await pressFooterItem(page(), 'task-card');
+    // Dot segments as typed and ones a URL parser makes by dropping tabs, and paths that do
+    // not go on from "/mapi/".
+    const links = [
+      '/v3/files/download/../../../../private/keys.pdf',
+      '/v3/.\t./.\t./x-outside.pdf',
+      '?x-outside.pdf',
+      'x-outside.pdf',
+      'http://other-host/x-outside.pdf',
+    ];
     const preview = page().getByTestId('blob-preview-modal');
-    await preview.getByTestId('preview-document-failed').waitFor();
-    const entries = await journalUntil(seen => requestsTo(seen, 'GET', HASH_TO_FILE).length > 0);
+    for (const url of links) {
+      await backoffice.rawAnswer('GET', HASH_TO_FILE, JSON.stringify({ data: { url } }));
+      await pressFooterItem(page(), 'task-card');
+      await preview.getByTestId('preview-document-failed').waitFor();
+      await preview.getByTestId('sheet-close').click();
+      await preview.waitFor({ state: 'detached' });
+    }
+    const entries = await journalUntil(
+      seen => requestsTo(seen, 'GET', HASH_TO_FILE).length === links.length,
+    );
     assert.deepEqual(
       entries.filter(entry => !entry.path.startsWith('/mapi/')).map(entry => entry.path),
       [],
     );
-    assert.equal(entries.filter(entry => entry.path.includes('/download/')).length, 0);
+    assert.equal(entries.filter(entry => /download|outside/.test(entry.path)).length, 0);
   });
 
   it('frames a PDF as one, and gives its memory back when the preview closes', async () => {

@@ -25,8 +25,16 @@ const HEIC_BRANDS = ['heic', 'heix', 'heim', 'heis'];
 /** Any HEIF still image. */
 const HEIF_BRANDS = [...HEIC_BRANDS, 'mif1'];
 
-const hasBrand = (bytes: Buffer, wanted: readonly string[]): boolean =>
-  isoBrands(bytes).some(brand => wanted.includes(brand));
+/**
+ * A HEIF image names itself so in its major brand; a movie (QuickTime, MP4) keeps its own
+ * major brand even when it lists an image brand among the compatible ones.
+ */
+const hasBrand = (bytes: Buffer, wanted: readonly string[]): boolean => {
+  const [major, ...compatible] = isoBrands(bytes);
+  return (
+    HEIF_BRANDS.includes(major) && [major, ...compatible].some(brand => wanted.includes(brand))
+  );
+};
 
 /** The image types accepted, each with a check of the file's own first bytes. */
 const IMAGE_SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {

@@ -1,16 +1,10 @@
-import { API_PATH } from '../env/urls';
 import { httpClient } from '../http/HttpClient';
 import { endExpiredSession } from '../session/responseHandling';
 import { RESPONSE_CODES } from '../http/types';
 import { StoreHolder } from '../store';
+import { apiAddress } from './apiAddress';
 import { fileSystem } from './fileSystem';
-import {
-  dayFolderName,
-  hasDotSegment,
-  isDirectlyInside,
-  shortHash,
-  toSafeFileName,
-} from './fileNames';
+import { dayFolderName, isDirectlyInside, shortHash, toSafeFileName } from './fileNames';
 import { EFileExtension } from './types';
 
 export const APP_FOLDER = 'TalvexMROApp';
@@ -93,8 +87,13 @@ export class ExternalStorage {
     if (!isDirectlyInside(folder, target)) {
       return Promise.reject(new Error('The file name leaves the day folder'));
     }
-    // The path goes behind "/mapi"; a dot segment would take the token elsewhere on the host.
-    if (hasDotSegment(path)) {
+    const baseURL = httpClient.getBaseURL();
+    if (!baseURL) {
+      return Promise.reject(new Error('No server address'));
+    }
+    // The token goes along, so the address must stay behind the API on the back office's host.
+    const address = apiAddress(baseURL, path);
+    if (address === null) {
       return Promise.reject(new Error('The server path leaves the API'));
     }
     this.viewers.set(target, (this.viewers.get(target) ?? 0) + 1);
@@ -102,7 +101,7 @@ export class ExternalStorage {
     if (running) {
       return running;
     }
-    const download = this.download(path, folder, target).finally(() => {
+    const download = this.download(address, folder, target).finally(() => {
       this.downloads.delete(target);
     });
     this.downloads.set(target, download);
@@ -134,20 +133,12 @@ export class ExternalStorage {
       .catch(ignore);
   }
 
-  private async download(serverPath: string, folder: string, target: string): Promise<string> {
+  private async download(address: string, folder: string, target: string): Promise<string> {
     const token = httpClient.getToken();
-    const baseURL = httpClient.getBaseURL();
-    if (!baseURL) {
-      throw new Error('No server address');
-    }
     // The day may have changed since the start, so the folder is made here too.
     await this.ensureFolders(folder);
     const headers = { Authorization: `Token ${token ?? 'anonymous'}` };
-    const result = await fileSystem.download(
-      `${baseURL}/${API_PATH}${serverPath}`,
-      headers,
-      target,
-    );
+    const result = await fileSystem.download(address, headers, target);
     if (result.status < 200 || result.status >= 300) {
       await fileSystem.unlink(result.path).catch(ignore);
       if (

@@ -58,10 +58,13 @@ export function shortHash(text: string): string {
 
 /**
  * Whether a server path holds a "." or ".." segment, which a URL parser resolves (also
- * percent-encoded, or between backslashes) before the request leaves.
+ * percent-encoded, between backslashes, or split by tabs and line breaks, which it drops, or
+ * followed by the controls and spaces it trims at the end) before the request leaves.
  */
 export function hasDotSegment(path: string): boolean {
-  const [beforeQuery] = path.split(/[?#]/);
+  // eslint-disable-next-line no-control-regex -- the parser trims these at the address's end
+  const parsed = path.replace(/[\t\n\r]/g, '').replace(/[\u0000-\u0020]+$/, '');
+  const [beforeQuery] = parsed.split(/[?#]/);
   return beforeQuery
     .split(/[\\/]/)
     .map(segment => segment.replace(/%2e/gi, '.'))

@@ -167,7 +167,16 @@ describe('fetchByGet', () => {
     '/v3/files/download/%2e%2E/a.pdf',
     '/v3/files/download/..\\..\\a.pdf',
     '/v3/files/download/..',
-  ])('a server path with dot segments, %j, is refused before anything is sent', async link => {
+    '/v3/.\t./.\t./x-outside.pdf',
+    '/v3/.\n./.\n./x-outside.pdf',
+    '/..\t',
+    '/.. ',
+    '/..\u0000',
+    'x/y',
+    '?x',
+    '#x',
+    'http://other-host/x',
+  ])('a server path that leaves the API, %j, is refused before anything is sent', async link => {
     await expect(new ExternalStorage().fetchByGet(link, 'a.pdf')).rejects.toThrow(
       'The server path leaves the API',
     );

@@ -39,3 +39,16 @@ export type FileSystem = {
   /** The address under which views open a local file. */
   formatUri: (path: string) => string;
 };
+
+/** An http(s) address as a URL parser reads it; the fragment is dropped. */
+export type HttpAddress = {
+  /** Scheme, host and port if not the default, e.g. "https://host:8443". */
+  origin: string;
+  /** The path, dot segments resolved, percent-encoded. */
+  pathname: string;
+  /** The whole address as it is sent. */
+  href: string;
+};
+
+/** Reads an absolute http(s) address; null when it is none (or holds credentials). */
+export type ParseHttpAddress = (text: string) => HttpAddress | null;

@@ -1,1 +1,2 @@
 export { BackToRole } from './BackToRole';
+export { useBackToRole } from './useBackToRole';

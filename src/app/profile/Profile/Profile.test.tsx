@@ -7,6 +7,7 @@ import type { MenuItem } from '../../../core/profile';
 import { renderWithProviders } from '../../../../jest/render';
 import { stubBackOffice, rows } from '../../../core/http/testing/backOffice';
 import type { RootStackParamList } from '../../navigation/types';
+import { fakeHardwareBack } from '../../../ui/Modal/fakeHardwareBack';
 import { Profile } from './Profile';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -108,6 +109,28 @@ describe('profile screen', () => {
 
     await fireEvent.press(screen.getByTestId('profile-back'));
     expect(screen.getByText('safety module')).toBeOnTheScreen();
+  });
+
+  it('opened from the app header takes the system back to the role while it is in front', async () => {
+    const back = fakeHardwareBack();
+    appStore.setActiveRole('sms');
+    await showProfile([MECHANIC, SMS], false);
+    await wait(1000);
+    const listening = back.count();
+
+    expect(back.press()).toBe(true);
+    await wait(0);
+    expect(screen.getByText('safety module')).toBeOnTheScreen();
+    // Under the module's screen the profile takes no back press.
+    expect(back.count()).toBe(listening - 1);
+  });
+
+  it('as the first screen leaves the system back to the navigator', async () => {
+    const back = fakeHardwareBack();
+    await showProfile([MECHANIC, SMS]);
+    await wait(1000);
+    expect(back.press()).toBe(false);
+    expect(screen.getByText('Select Role')).toBeOnTheScreen();
   });
 
   it('without roles asks to check the permissions and still offers the printer and Logout', async () => {

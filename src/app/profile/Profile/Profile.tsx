@@ -4,7 +4,7 @@ import { NameSpaces, useTranslation } from '../../../core/texts';
 import { Button, Cards, Loader, ScrollViewLayout, Spacer, Typography } from '../../../ui';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { Printers } from '../../../forms';
-import { BackToRole } from '../BackToRole';
+import { BackToRole, useBackToRole } from '../BackToRole';
 import { EmployeeInfo } from '../EmployeeInfo';
 import { useMenu } from '../useMenu';
 
@@ -17,13 +17,14 @@ export function Profile({ route }: ProfileScreenProps): React.JSX.Element {
   const { t } = useTranslation([NameSpaces.LABELS, NameSpaces.MESSAGES]);
   const redirect = route.params?.redirect ?? true;
   const [loading, cards] = useMenu(redirect);
+  const backToRole = useBackToRole(!redirect);
 
   if (loading) {
     return <Loader />;
   }
   return (
     <ScrollViewLayout>
-      {redirect ? null : <BackToRole />}
+      {redirect ? null : <BackToRole onPress={backToRole} />}
       <EmployeeInfo />
       <Spacer mt={2}>
         {cards.length > 0 ? (
