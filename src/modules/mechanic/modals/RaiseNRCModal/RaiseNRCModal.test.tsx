@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
+import { httpClient } from '../../../../core/http';
+import { TEST_TOKEN } from '../../../../core/http/testing/client';
 import { notificationsStore } from '../../../../core/notifications';
 import {
   rows,
@@ -114,6 +116,8 @@ const raised = (office: ReturnType<typeof stubBackOffice>) =>
   office.to('POST', RAISE_URL).map(request => request.body as Record<string, unknown>);
 
 beforeEach(() => {
+  // A 401 signs the client out: each test starts signed in.
+  httpClient.setToken(TEST_TOKEN);
   notificationsStore.reset();
   classifierStore.clearAll();
   mechanicStore.reset();
