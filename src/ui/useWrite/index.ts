@@ -4,5 +4,5 @@ export {
   announceUnknownOutcome,
   confirmResend,
 } from './announce';
-export { forgetHeldWrites, useWrite } from './useWrite';
+export { forgetHeldWrite, forgetHeldWrites, useWrite } from './useWrite';
 export type { SheetOutcome, SheetWrite } from './useWrite';

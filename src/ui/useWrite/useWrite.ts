@@ -29,6 +29,11 @@ type Held = { what: string; write: PreparedWrite<unknown> };
 /** Writes whose outcome is unknown, by what they are for, until done or changed. */
 const held = new Map<string, Held>();
 
+/** Lets go of the write held for `key`: another write has settled what it was for. */
+export function forgetHeldWrite(key: string): void {
+  held.delete(key);
+}
+
 /** Lets go of every write held; a user who signs in again is still asked, so only tests call it. */
 export function forgetHeldWrites(): void {
   held.clear();

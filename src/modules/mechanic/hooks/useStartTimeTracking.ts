@@ -12,6 +12,9 @@ import type { JobCard } from '../types';
 
 type Start = (jobCard: JobCard) => Promise<SheetOutcome<unknown>['kind']>;
 
+/** Where a start whose outcome is unknown is held, until it is done or a stop settles it. */
+export const startKey = (jobCard: Pick<JobCard, 'WOR_ID'>): string => `start:${jobCard.WOR_ID}`;
+
 /**
  * Starts the mechanic's time on a job card and tells the outcome; gives its kind. A start whose
  * answer was lost is looked for as the card tracked, and asked about before it is sent again.
@@ -24,7 +27,7 @@ export function useStartTracking(): Start {
   return useCallback(
     async (jobCard: JobCard) => {
       const outcome = await send({
-        key: `start:${jobCard.WOR_ID}`,
+        key: startKey(jobCard),
         what: jobCard.WOR_ID,
         prepare: () => prepareStart(jobCard),
       });

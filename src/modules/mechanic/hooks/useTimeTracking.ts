@@ -4,11 +4,12 @@ import { NameSpaces, useTranslation } from '../../../core/texts';
 import { renderText, valueSelector, type ClassifierRow } from '../../../forms/classifiers';
 import { showPickerModal } from '../../../forms/picker';
 import { sendPrepared } from '../../../core/http';
-import { announceOutcome } from '../../../ui';
+import { announceOutcome, forgetHeldWrite } from '../../../ui';
 import { MechanicPickers } from '../constants';
 import { fetchJobCard, reloadAfterUnknownOutcome, reloadJobCards } from '../services/jobCards';
 import { prepareStop } from '../services/timeTracking';
 import { stopReasonService } from '../services/stopReasons';
+import { startKey } from './useStartTimeTracking';
 import { mechanicStore } from '../store';
 import type { JobCard } from '../types';
 
@@ -33,6 +34,8 @@ export function useTimeTracking(jobCard: JobCard, close?: () => void): () => voi
         }
         throw outcome.error;
       }
+      // Stopped, the card's time ran: a start whose answer was lost needs no question now.
+      forgetHeldWrite(startKey(jobCard));
       const fresh = outcome.record ?? (await fetchJobCard(jobCard.WOR_ID));
       close?.();
       if (fresh) {

@@ -322,6 +322,37 @@ describe('MyTasksPage', () => {
       expect(screen.queryByText(/Send it again\?/)).toBeNull();
     });
 
+    it('a start that may have gone asks nothing once its card has been stopped', async () => {
+      let tracked = false;
+      const { to } = backOffice({
+        [`POST ${TIME_TRACKING_URL}`]: ({ body }) => {
+          tracked = (body as { WOR_WO_NUMBER: unknown }).WOR_WO_NUMBER !== null;
+          // The first start is applied, but its answer and the card's read-back are lost.
+          return to('POST', TIME_TRACKING_URL).length === 1 ? LOST : {};
+        },
+        [`GET ${JOB_CARDS_URL}`]: request =>
+          isById(request) && to('POST', TIME_TRACKING_URL).length === 1
+            ? { code: 'ERR_NETWORK' }
+            : rows(
+                LIST.map(row =>
+                  row.WOR_ID === 103 ? { ...row, ACTIVE_TT: tracked ? 'Y' : 'N' } : row,
+                ),
+              ),
+      });
+      await showList();
+      await fireEvent.press(within(screen.getByTestId('job-card-row-103')).getByText('Start'));
+      await waitFor(() => expect(notices()).toContainEqual(LOST_NOTICE));
+      await waitFor(() => expect(card(103).getByTestId('clock-active')).toBeOnTheScreen());
+
+      await fireEvent.press(within(screen.getByTestId('job-card-row-103')).getByText('Stop'));
+      await fireEvent.press(await screen.findByText('End of shift'));
+      await waitFor(() => expect(card(103).getByTestId('clock-idle')).toBeOnTheScreen());
+
+      await fireEvent.press(within(screen.getByTestId('job-card-row-103')).getByText('Start'));
+      await waitFor(() => expect(to('POST', TIME_TRACKING_URL)).toHaveLength(3));
+      expect(screen.queryByText(/Send it again\?/)).toBeNull();
+    });
+
     const STOPPED = {
       type: 'success',
       message: 'Success! Time Tracking Stopped',
