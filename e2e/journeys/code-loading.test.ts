@@ -2,11 +2,14 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, expectConsoleErrors, snapshot, useJourneyPage } from '../support/browser';
-import { jobCardCards } from '../support/journey';
+import { enterAsMechanic, jobCardCards, openJobCard } from '../support/journey';
+import { pressFooterItem } from '../support/workspace';
 
 const LOAD_FAILED = 'This screen could not be loaded. Check the connection and try again.';
 /** The workspaces' own chunks, named after their entry modules. */
 const WORKSPACE_CHUNK = /\/assets\/(Mechanic|SMS)-[\w-]+\.js$/;
+/** The raise-NRC sheet's own chunk. */
+const NRC_SHEET_CHUNK = /\/assets\/RaiseNRCModal-[\w-]+\.js$/;
 
 type Refusal = { matches: (url: string) => boolean; answer: 'abort' | 404 };
 
@@ -157,5 +160,61 @@ describe('code that fails to load', () => {
     await page().getByText('Safety Management', { exact: true }).click();
     await page().getByTestId('sms-submit').waitFor();
     assert.deepEqual(gate.refused, []);
+  });
+
+  it('says so in place of a sheet whose code failed, closes it as a sheet, and draws it on a retry', async () => {
+    expectConsoleErrors(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+    const gate = await gateScripts(page());
+    gate.refuse(NRC_SHEET_CHUNK, 'abort');
+    await enterAsMechanic(page());
+    await openJobCard(page(), 101);
+    await markPage(page());
+    const sheet = page().getByTestId('raise-nrc-sheet');
+    const refusals = () => gate.refused.filter(url => NRC_SHEET_CHUNK.test(url)).length;
+
+    // Each way a sheet closes closes the failure too; each opening asks for the code again.
+    const closings: [string, () => Promise<unknown>][] = [
+      ['Escape', () => page().keyboard.press('Escape')],
+      [
+        'the backdrop',
+        () =>
+          page()
+            .getByTestId('modal-backdrop')
+            .click({ position: { x: 195, y: 20 } }),
+      ],
+      ['the browser back', () => page().goBack()],
+    ];
+    for (const [way, close] of closings) {
+      const before = refusals();
+      await pressFooterItem(page(), 'raise-nrc');
+      await failure(page()).getByText(LOAD_FAILED).waitFor();
+      assert.ok(refusals() > before, `the sheet's code was asked for again before ${way}`);
+      await close();
+      await failure(page()).waitFor({ state: 'detached' });
+      // The screen under it is still there and answers.
+      await page().getByTestId('task-group-parts').waitFor();
+    }
+    await snapshot(page(), 'code-loading-sheet-closed');
+
+    await pressFooterItem(page(), 'raise-nrc');
+    await failure(page()).getByText(LOAD_FAILED).waitFor();
+    const before = refusals();
+    await tryAgain(page()).click();
+    await until(() => refusals() > before, 'the retry fetched again');
+    await failure(page()).getByText(LOAD_FAILED).waitFor();
+
+    gate.allow();
+    await tryAgain(page()).click();
+    await sheet.getByTestId('WOR_DESCRIPTION').fill('Chafed harness behind the panel');
+    assert.equal(await failure(page()).count(), 0);
+    assert.equal(
+      await sheet.getByTestId('WOR_DESCRIPTION').inputValue(),
+      'Chafed harness behind the panel',
+    );
+    await page().keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await pressFooterItem(page(), 'raise-nrc');
+    await sheet.getByTestId('WOR_DESCRIPTION').waitFor();
+    assert.ok(await stillMarked(page()), 'the page was not reloaded');
   });
 });

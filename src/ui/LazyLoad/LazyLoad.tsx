@@ -3,7 +3,7 @@ import { Loader } from '../Loader';
 
 type BoundaryProps = { children: React.ReactNode };
 
-/** Draws nothing while a modal view's module loads; the dimmed screen shows meanwhile. */
+/** Draws nothing while a modal view suspends; the dimmed screen shows meanwhile. */
 export function ModalLazyLoad({ children }: BoundaryProps): React.JSX.Element {
   return <Suspense fallback={null}>{children}</Suspense>;
 }

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LazyLoad } from '../LazyLoad';
+import { SHEET_OUT_MS } from '../Modal';
+import { fakeHardwareBack } from '../Modal/fakeHardwareBack';
 import { modalStore } from '../modalStore';
 import { modalStackHolder, type ModalFactory, type ModalViewProps } from '../modalStore/ModalStore';
 import { RootModal } from './RootModal';
@@ -128,6 +130,88 @@ describe('RootModal', () => {
     await act(() => modalStore.closeAllModals());
     expect(screen.queryByText(/^[ab]:/)).toBeNull();
     expect(modalStackHolder.store.getOpenedModalsCount()).toBe(0);
+  });
+});
+
+describe('RootModal, a view whose code failed to load', () => {
+  const LOAD_FAILED = 'This screen could not be loaded. Check the connection and try again.';
+  let hardwareBack: ReturnType<typeof fakeHardwareBack>;
+  let now = 1700000000000;
+
+  /** A loader whose first import fails as a lost chunk does, and whose next ones come. */
+  const failingOnce = () =>
+    jest
+      .fn<ReturnType<ModalFactory<Props>>, []>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: CounterView });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 5));
+    hardwareBack = fakeHardwareBack();
+  });
+
+  afterEach(async () => {
+    await act(() => modalStore.closeAllModals());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('says so in its place, and Try again fetches it again and draws it; the others stay', async () => {
+    await render(<RootModal />);
+    await open('under');
+    await fireEvent.press(screen.getByTestId('under-bump'));
+    const factory = failingOnce();
+    await open('lost', factory);
+
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(LOAD_FAILED, { exact: false });
+    expect(screen.getByText('under: 1')).toBeOnTheScreen();
+    expect(overlay()).toMatchObject({ zIndex: 11, pointerEvents: 'auto' });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('lost: 0')).toBeOnTheScreen();
+    expect(screen.getByText('under: 1')).toBeOnTheScreen();
+    // The view got its own entry's name and close.
+    await fireEvent.press(screen.getByTestId('lost-close'));
+    expect(screen.queryByText('lost: 0')).toBeNull();
+    expect(modalStackHolder.store.getOpenedModalsCount()).toBe(1);
+  });
+
+  test.each([
+    ['the system back', async () => expect(hardwareBack.press()).toBe(true)],
+    ['its backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+  ])('closes by %s as a sheet does; opened again, it fetches again', async (_way, dismiss) => {
+    await render(<RootModal />);
+    const factory = failingOnce();
+    await open('lost', factory);
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+
+    await act(async () => {
+      await dismiss();
+    });
+    await act(async () => jest.advanceTimersByTime(SHEET_OUT_MS));
+    expect(modalStackHolder.store.getOpenedModalsCount()).toBe(0);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(hardwareBack.count()).toBe(0);
+
+    await open('lost', factory);
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('lost: 0')).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  });
+
+  test('a retry that fails again says so again', async () => {
+    await render(<RootModal />);
+    const factory = jest
+      .fn<ReturnType<ModalFactory<Props>>, []>()
+      .mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
+    await open('lost', factory);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(modalStackHolder.store.getOpenedModalsCount()).toBe(1);
   });
 });
 
