@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
 import { enterAsMechanic, journalUntil, openJobCard, requestsTo } from '../support/journey';
-import { pressFooterItem } from '../support/workspace';
+import { openRemoval, pressFooterItem } from '../support/workspace';
 
 const HASH_TO_FILE = '/mapi/v3/files/hash-to-file';
 const TASK_CARD = '/mapi/v3/files/download/jc-24-0101-task-card-1.pdf';
@@ -109,15 +109,7 @@ describe('documents shown by the preview', () => {
 
   it("gives a label preview's memory back when its sheet closes", async () => {
     await trackObjectUrls(page());
-    await enterAsMechanic(page());
-    await openJobCard(page(), 101);
-
-    await pressFooterItem(page(), 'removal-parts');
-    const removal = page().getByTestId('remove-parts');
-    await removal.getByTestId('IRD_ITM_ID').click();
-    const picker = page().getByTestId('picker-modal');
-    await picker.getByTestId('picker-search').fill('PN-7788');
-    await picker.getByText('PN-7788 - Actuator', { exact: true }).click();
+    const removal = await openRemoval(page(), 'PN-7788', 'PN-7788 - Actuator');
     await removal.getByTestId('IRD_SERIAL_NUMBER').fill('SN-4410');
     await removal.getByTestId('IRD_REASON').fill('Leaking seal');
     await removal.getByTestId('remove-parts-save').click();

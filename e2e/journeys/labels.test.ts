@@ -1,10 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
 import { enterAsMechanic, journalUntil, openJobCard, requestsTo } from '../support/journey';
-import { pressFooterItem } from '../support/workspace';
+import { pickRow, pressFooterItem } from '../support/workspace';
 
 const REMOVE = '/mapi/v3/mechanic/remove-request';
 const LABELS = '/mapi/v3/mechanic/run-stock-labels/report.pdf';
@@ -12,14 +11,6 @@ const ZPL = '/mapi/v3/mechanic/stock-label-zpl';
 const PRINTING = '/mapi/v3/printers/printing';
 const DEFAULT_PRINTER = '/mapi/v3/profiles/default-printer';
 const REQUEST = '/mapi/v3/mechanic/request';
-
-/** Searches the open picker and picks the row with this text. */
-async function pick(page: Page, search: string, row: string): Promise<void> {
-  const picker = page.getByTestId('picker-modal');
-  await picker.getByTestId('picker-search').fill(search);
-  await picker.getByText(row, { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 describe('part removal and labels', () => {
   const page = useJourneyPage();
@@ -32,7 +23,7 @@ describe('part removal and labels', () => {
     await pressFooterItem(page(), 'removal-parts');
     const removal = page().getByTestId('remove-parts');
     await removal.getByTestId('IRD_ITM_ID').click();
-    await pick(page(), 'PN-7788', 'PN-7788 - Actuator');
+    await pickRow(page(), 'PN-7788', 'PN-7788 - Actuator');
     await removal.getByTestId('IRD_SERIAL_NUMBER').fill('SN-4410');
     assert.equal(await removal.getByTestId('IRD_LOT_NUMBER').count(), 0);
     await removal.getByTestId('IRD_REASON').fill('Leaking seal');
@@ -90,7 +81,7 @@ describe('part removal and labels', () => {
 
     await page().getByTestId('confirmation-yes').click();
     await page().getByTestId('picker-modal').getByText('By Part No.').waitFor();
-    await pick(page(), 'AB-100-1', 'AB-100-1');
+    await pickRow(page(), 'AB-100-1', 'AB-100-1');
     const request = page().getByTestId('request-parts');
     await request.getByText('AB-100-1 Hydraulic filter').waitFor();
     await request.getByTestId('IRD_REQUIRED_QTY').fill('2');

@@ -1,6 +1,5 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { snapshot, useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
 import {
@@ -13,7 +12,7 @@ import {
 } from '../support/journey';
 import { firstCardId, TIME_TRACKING } from '../support/mechanic';
 import { LOST, MAY_BE_DONE, pressAndAnswerResend } from '../support/outcomes';
-import { pressFooterItem, pressSwipe } from '../support/workspace';
+import { pickRow, pressFooterItem, pressSwipe } from '../support/workspace';
 
 const M = '/mapi/v3/mechanic';
 const REMOVE = `${M}/remove-request`;
@@ -24,13 +23,6 @@ const CLOSE = `${M}/close-work-order`;
 const TOOLS = `${M}/tools`;
 const CERTIFICATES = `${M}/certificate-info`;
 const ZPL = `${M}/stock-label-zpl`;
-
-async function pick(page: Page, search: string, row: string): Promise<void> {
-  const picker = page.getByTestId('picker-modal');
-  await picker.getByTestId('picker-search').fill(search);
-  await picker.getByText(row, { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 describe('writes whose answer was lost, where nothing reads them back', () => {
   const page = useJourneyPage();
@@ -44,7 +36,7 @@ describe('writes whose answer was lost, where nothing reads them back', () => {
     await pressFooterItem(page(), 'removal-parts');
     const removal = page().getByTestId('remove-parts');
     await removal.getByTestId('IRD_ITM_ID').click();
-    await pick(page(), 'AB-100-1', 'AB-100-1 - Hydraulic filter');
+    await pickRow(page(), 'AB-100-1', 'AB-100-1 - Hydraulic filter');
     const save = removal.getByTestId('remove-parts-save');
     await save.click();
     await page().getByText(LOST).waitFor();
@@ -210,7 +202,7 @@ describe('reads that get no answer or an unreadable one', () => {
     await pressFooterItem(page(), 'removal-parts');
     const removal = page().getByTestId('remove-parts');
     await removal.getByTestId('IRD_ITM_ID').click();
-    await pick(page(), 'AB-100-1', 'AB-100-1 - Hydraulic filter');
+    await pickRow(page(), 'AB-100-1', 'AB-100-1 - Hydraulic filter');
     await removal.getByTestId('remove-parts-save').click();
     const labels = page().getByTestId('pn-label');
     await labels.getByTestId('preview-document').waitFor();

@@ -6,7 +6,12 @@ import { backoffice } from '../support/backoffice';
 import { enterAsMechanic, journalUntil, openJobCard, requestsTo, swipe } from '../support/journey';
 import { JOB_CARDS } from '../support/mechanic';
 import { mayBeSaved, unreadableAnswer } from '../support/outcomes';
-import { openActionTaken, openNrcSheet, pressFooterItem } from '../support/workspace';
+import {
+  openActionTaken,
+  openNrcSheet,
+  openPartRequest,
+  pressFooterItem,
+} from '../support/workspace';
 
 const M = '/mapi/v3/mechanic';
 const RAISE = `${M}/raise-nrc`;
@@ -46,15 +51,9 @@ async function openToolsWith(page: Page, tag: string): Promise<Locator> {
   return sheet;
 }
 
-async function openPartRequest(page: Page): Promise<Locator> {
-  await enterAsMechanic(page);
-  await openJobCard(page, 101);
-  await pressFooterItem(page, 'request-parts');
-  const picker = page.getByTestId('picker-modal');
-  await picker.getByTestId('picker-search').fill('AB-100-1');
-  await picker.getByText('AB-100-1', { exact: true }).click();
-  const sheet = page.getByTestId('request-parts');
-  await sheet.getByTestId('IRD_REQUIRED_QTY').fill('2');
+/** The part request with a need date three days on. */
+async function openDatedPartRequest(page: Page): Promise<Locator> {
+  const sheet = await openPartRequest(page);
   const next = new Date();
   next.setDate(next.getDate() + 3);
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -154,7 +153,7 @@ describe('writes whose answer was lost look for their own record', () => {
   });
 
   it('a part request answered without its code is shown with the code of our part line', async () => {
-    const sheet = await openPartRequest(page());
+    const sheet = await openDatedPartRequest(page());
     await backoffice.loseAnswer('POST', REQUEST);
     await sheet.getByTestId('request-parts-confirm').click();
     await page()
@@ -164,7 +163,7 @@ describe('writes whose answer was lost look for their own record', () => {
   });
 
   it("a colleague's part request meanwhile is not taken for ours", async () => {
-    const sheet = await openPartRequest(page());
+    const sheet = await openDatedPartRequest(page());
     // The answer says it was done but holds no request code, and nothing was applied.
     const colleague = await unreadableAnswer(
       REQUEST,

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { snapshot, useJourneyPage, WINDOW_CONTEXT } from '../support/browser';
 import { enterAsMechanic, openJobCard } from '../support/journey';
-import { pressFooterItem } from '../support/workspace';
+import { pickRow, pressFooterItem } from '../support/workspace';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -58,14 +58,6 @@ async function closeSheet(sheet: Locator): Promise<void> {
   await sheet.waitFor({ state: 'detached' });
 }
 
-/** Searches the open picker and picks the row with this text. */
-async function pick(page: Page, search: string, row: string): Promise<void> {
-  const picker = page.getByTestId('picker-modal');
-  await picker.getByTestId('picker-search').fill(search);
-  await picker.getByText(row, { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
 const sizes = [
   ['a phone', {}, 'phone'],
   ['a desktop window', WINDOW_CONTEXT, 'window'],
@@ -100,7 +92,7 @@ for (const [label, context, tag] of sizes) {
       await closeSheet(preview);
 
       await pressFooterItem(page(), 'request-parts');
-      await pick(page(), 'AB-100-1', 'AB-100-1');
+      await pickRow(page(), 'AB-100-1', 'AB-100-1');
       const request = page().getByTestId('request-parts');
       await request.getByText('AB-100-1 Hydraulic filter').waitFor();
       await assertFits(
@@ -121,7 +113,7 @@ for (const [label, context, tag] of sizes) {
       const removal = page().getByTestId('remove-parts');
       await assertFits(page(), removal, removal.getByTestId('remove-parts-save'), 'removal');
       await removal.getByTestId('IRD_ITM_ID').click();
-      await pick(page(), 'PN-7788', 'PN-7788 - Actuator');
+      await pickRow(page(), 'PN-7788', 'PN-7788 - Actuator');
       await removal.getByTestId('IRD_SERIAL_NUMBER').fill('SN-4410');
       await removal.getByTestId('IRD_REASON').fill('Leaking seal');
       await removal.getByTestId('remove-parts-save').click();

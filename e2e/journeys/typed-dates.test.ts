@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
 import { enterAsMechanic, journalUntil, openJobCard, requestsTo } from '../support/journey';
-import { pressFooterItem } from '../support/workspace';
+import { openPartRequest, pressFooterItem } from '../support/workspace';
 
 const M = '/mapi/v3/mechanic';
 const REQUEST = `${M}/request`;
@@ -29,15 +29,7 @@ describe('dates typed with the keyboard', () => {
   const page = useJourneyPage({ locale: 'en-US' });
 
   it("a part request's need date is the one typed; a day the month lacks or a past one is refused", async () => {
-    await enterAsMechanic(page());
-    await openJobCard(page(), 101);
-    await pressFooterItem(page(), 'request-parts');
-    const picker = page().getByTestId('picker-modal');
-    await picker.getByTestId('picker-search').fill('AB-100-1');
-    await picker.getByText('AB-100-1', { exact: true }).click();
-    const sheet = page().getByTestId('request-parts');
-    await sheet.getByTestId('IRD_REQUIRED_QTY').fill('2');
-    await backoffice.clearJournal();
+    const sheet = await openPartRequest(page());
 
     const field = sheet.getByTestId('IRD_NEED_DATE-frame');
     const input = page().getByTestId('date-picker');

@@ -2,8 +2,8 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useJourneyPage } from '../support/browser';
 import { backoffice } from '../support/backoffice';
-import { enterAsMechanic, journalUntil, openJobCard, requestsTo } from '../support/journey';
-import { pressFooterItem } from '../support/workspace';
+import { journalUntil, requestsTo } from '../support/journey';
+import { openRemoval } from '../support/workspace';
 
 const REMOVE = '/mapi/v3/mechanic/remove-request';
 
@@ -11,15 +11,7 @@ describe('numbers typed with the keyboard', () => {
   const page = useJourneyPage();
 
   it('a removal quantity without decimals goes as its whole part; a text that is no number is refused', async () => {
-    await enterAsMechanic(page());
-    await openJobCard(page(), 101);
-    await pressFooterItem(page(), 'removal-parts');
-    const removal = page().getByTestId('remove-parts');
-    await removal.getByTestId('IRD_ITM_ID').click();
-    const picker = page().getByTestId('picker-modal');
-    await picker.getByTestId('picker-search').fill('AB-100-1');
-    await picker.getByText('AB-100-1 - Hydraulic filter', { exact: true }).click();
-    await picker.waitFor({ state: 'detached' });
+    const removal = await openRemoval(page(), 'AB-100-1', 'AB-100-1 - Hydraulic filter');
     await backoffice.clearJournal();
 
     const quantity = removal.getByTestId('IRD_REQUIRED_QTY');

@@ -18,6 +18,37 @@ export async function pressFooterItem(page: Page, item: string): Promise<void> {
   await page.getByTestId(`footer-${item}`).click();
 }
 
+/** Searches the open picker and picks the row with this text. */
+export async function pickRow(page: Page, search: string, row: string): Promise<void> {
+  const picker = page.getByTestId('picker-modal');
+  await picker.getByTestId('picker-search').fill(search);
+  await picker.getByText(row, { exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** Opens the part request of item AB-100-1 on job card 101 and asks for 2; the journal starts empty. */
+export async function openPartRequest(page: Page): Promise<Locator> {
+  await enterAsMechanic(page);
+  await openJobCard(page, 101);
+  await pressFooterItem(page, 'request-parts');
+  await pickRow(page, 'AB-100-1', 'AB-100-1');
+  const sheet = page.getByTestId('request-parts');
+  await sheet.getByTestId('IRD_REQUIRED_QTY').fill('2');
+  await backoffice.clearJournal();
+  return sheet;
+}
+
+/** Opens the removal sheet on job card 101 with this item picked. */
+export async function openRemoval(page: Page, search: string, row: string): Promise<Locator> {
+  await enterAsMechanic(page);
+  await openJobCard(page, 101);
+  await pressFooterItem(page, 'removal-parts');
+  const removal = page.getByTestId('remove-parts');
+  await removal.getByTestId('IRD_ITM_ID').click();
+  await pickRow(page, search, row);
+  return removal;
+}
+
 /** Opens the raise-NRC sheet on job card 101 and fills it in; the journal starts empty. */
 export async function openNrcSheet(
   page: Page,
