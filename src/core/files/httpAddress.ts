@@ -1,5 +1,6 @@
 // The ponyfill's class, not its global set-up: the rest of the app keeps React Native's URL.
 import { URL } from 'react-native-url-polyfill';
+import { httpAddressOf } from './httpAddressOf';
 import type { ParseHttpAddress } from './types';
 
 /**
@@ -8,17 +9,9 @@ import type { ParseHttpAddress } from './types';
  */
 export const parseHttpAddress: ParseHttpAddress = text => {
   const url = URL.parse(text);
-  if (
-    !url ||
-    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
-    url.username ||
-    url.password ||
-    // The library leaves out the standard's mapping of non-ASCII host names.
-    !/^[\x21-\x7e]+$/.test(url.hostname)
-  ) {
+  // The library leaves out the standard's mapping of non-ASCII host names.
+  if (!url || !/^[\x21-\x7e]+$/.test(url.hostname)) {
     return null;
   }
-  // The fragment never leaves the phone.
-  url.hash = '';
-  return { origin: url.origin, pathname: url.pathname, href: url.href };
+  return httpAddressOf(url);
 };

@@ -1,3 +1,4 @@
+import { httpAddressOf } from './httpAddressOf';
 import type { ParseHttpAddress } from './types';
 
 /** The browser's URL parser reads the address. */
@@ -8,10 +9,5 @@ export const parseHttpAddress: ParseHttpAddress = text => {
   } catch {
     return null;
   }
-  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.username || url.password) {
-    return null;
-  }
-  // The fragment never leaves the page.
-  url.hash = '';
-  return { origin: url.origin, pathname: url.pathname, href: url.href };
+  return httpAddressOf(url);
 };

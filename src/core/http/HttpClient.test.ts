@@ -1,13 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { appStore } from '../appStore';
-import {
-  anyAnswer,
-  httpClient,
-  isTimedOut,
-  REQUEST_TIMEOUT_MS,
-  sendWrite,
-  UPLOAD_TIMEOUT_MS,
-} from '.';
+import { anyAnswer, httpClient, REQUEST_TIMEOUT_MS, sendWrite, UPLOAD_TIMEOUT_MS } from '.';
 import { BACK_OFFICE_URL } from './testing/backOffice';
 import { answerEvery, failureOf, shownNotices, signInClient } from './testing/client';
 
@@ -201,7 +194,6 @@ describe('time-outs', () => {
       httpClient.post('/mapi/v3/mechanic/raise-nrc', {}, { timeout: 40 }),
     );
     expect(failure.code).toBe('ECONNABORTED');
-    expect(isTimedOut(failure)).toBe(true);
     expect(failure.response).toBeUndefined();
     // A write that timed out may be stored: its outcome is unknown, never failed.
     expect(
@@ -220,6 +212,5 @@ describe('time-outs', () => {
     source.cancel();
     const failure = await failureOf(request);
     expect(failure.code).toBe('ERR_CANCELED');
-    expect(isTimedOut(failure)).toBe(false);
   });
 });

@@ -88,11 +88,6 @@ function asTimeout(error: unknown): unknown {
   );
 }
 
-/** Whether a request ended because the app stopped waiting for it. */
-export const isTimedOut = (error: unknown): boolean =>
-  axios.isAxiosError(error) &&
-  (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED);
-
 // A relative path without a server would go to whatever serves the page in a browser.
 function requireServer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (!config.baseURL) {

@@ -1,10 +1,4 @@
-export {
-  HttpClient,
-  httpClient,
-  isTimedOut,
-  REQUEST_TIMEOUT_MS,
-  UPLOAD_TIMEOUT_MS,
-} from './HttpClient';
+export { HttpClient, httpClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './HttpClient';
 export type { CancelHandle, RequestConfig, ResponseHandling } from './HttpClient';
 export {
   anyAnswer,

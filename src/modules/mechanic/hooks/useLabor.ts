@@ -4,10 +4,11 @@ import { isTrue } from '../../../core/utils';
 import { modalStore } from '../../../ui';
 import { reloadJobCards } from '../services/jobCards';
 import { useStartTracking } from './useStartTimeTracking';
+import type { JobCard } from '../types';
 import { useTimeTracking } from './useTimeTracking';
 
 /** The footer's Labor item: stop with a reason while tracked, else start after a confirmation. */
-export function useLabor(jobCard: Parameters<typeof useTimeTracking>[0]): () => void {
+export function useLabor(jobCard: JobCard): () => void {
   const stop = useTimeTracking(jobCard);
   const startTracking = useStartTracking();
   const start = useCallback(() => {

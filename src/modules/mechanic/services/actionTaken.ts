@@ -47,7 +47,7 @@ export function prepareAddAction(
   body: Record<string, unknown>,
 ): Promise<PreparedWrite<true>> {
   return addToList(
-    config => actionTakenService(empId, worId)(config),
+    actionTakenService(empId, worId),
     'WAT_ID',
     () => sendWrite(() => mechanicService.addActionTaken(body), anyAnswer),
     added => {

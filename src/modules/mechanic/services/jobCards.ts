@@ -15,8 +15,6 @@ import type { JobCard } from '../types';
 import { mechanicService } from './mechanicService';
 import { addToList, cannotTell, carriesSent, QUIET_READ } from './records';
 
-const QUIET = { quiet: true };
-
 /** The job cards of the mechanic's list: those in progress or scheduled. */
 export const FILTER: FilterCondition[] = [
   { property: 'WOR_STATUS', operator: Operators.IN, value: ['INPRG', 'SCHED'] },
@@ -59,17 +57,17 @@ async function refreshCurrentJobCard(WOR_ID: JobCard['WOR_ID']): Promise<void> {
 export function reloadAfterUnknownOutcome(jobCard: JobCard): Promise<void> {
   return Promise.all([
     tableStore
-      .fetchTableData(MY_TASKS_TABLE, config => jobCardsService({ ...config, ...QUIET }))
+      .fetchTableData(MY_TASKS_TABLE, config => jobCardsService({ ...config, quiet: true }))
       .catch(() => undefined),
     refreshCurrentJobCard(jobCard.WOR_ID).catch(() => undefined),
   ]).then(() => undefined);
 }
 
 /** The NRCs raised from a job card, as the related-NRC list has them. */
-const relatedNrcs = (WOR_ID: JobCard['WOR_ID'] | undefined) => (config: RequestConfigWithParams) =>
+const relatedNrcs = (WOR_ID: JobCard['WOR_ID'] | undefined) =>
   mechanicService.fetchJobCards([
     { property: 'WOR_WOR_ID', operator: Operators.EQUAL, value: WOR_ID },
-  ])(config);
+  ]);
 
 /** The id of the NRC a raise made; undefined when the answer lacks it. */
 const readRaisedNrc: RecordReader<number> = body =>

@@ -98,7 +98,7 @@ export function preparePartRequest(
   line: Record<string, unknown> & { ITM_ID?: unknown },
 ): Promise<PreparedWrite<PartRequested>> {
   return addToList(
-    config => mechanicService.fetchParts(WOR_ID)(config),
+    mechanicService.fetchParts(WOR_ID),
     'IRD_ID',
     () => sendWrite(() => mechanicService.saveRequest({ WOR_ID, TAB: [line] }), readRequest),
     added => {

@@ -82,7 +82,7 @@ function sameValue(listed: unknown, sent: unknown): boolean {
  * A value the row doesn't carry, a list or object (stored in another form), and an empty value
  * (a new record's id, or one the back office may fill with a default) prove nothing either way.
  */
-export function carriesSent(row: Record<string, unknown>, sent: Record<string, unknown>): boolean {
+export function carriesSent(row: Record<string, unknown>, sent: object): boolean {
   return Object.entries(sent).every(
     ([key, value]) =>
       row[key] === undefined ||

@@ -36,7 +36,6 @@ export function prepareQuickReport(
   if (!knownIds) {
     return { send };
   }
-  const sent = body as unknown as Record<string, unknown>;
   return {
     send,
     readBack: async () => {
@@ -47,7 +46,7 @@ export function prepareQuickReport(
           id !== undefined &&
           !knownIds.has(id) &&
           isNamed(report.SMS_EMP_ID) === isNamed(body.SMS_EMP_ID) &&
-          carriesSent(report, sent)
+          carriesSent(report, body)
         );
       });
       return found ? recordId(found.SMS_ID) : undefined;

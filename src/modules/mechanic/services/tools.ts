@@ -47,7 +47,7 @@ export function prepareToolIssue(
   tools: CollectedToolIssue[],
 ): Promise<PreparedWrite<true>> {
   return addToList(
-    config => mechanicService.fetchToolIssues(WOR_ID)(config),
+    mechanicService.fetchToolIssues(WOR_ID),
     'TLI_ID',
     () =>
       sendWrite(

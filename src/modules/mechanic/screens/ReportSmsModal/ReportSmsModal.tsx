@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { appSelectors, appStore } from '../../../../core/appStore';
+import { recordId } from '../../../../core/http';
 import { notificationsStore } from '../../../../core/notifications';
 import { NameSpaces, translate, useTranslation } from '../../../../core/texts';
 import { TRUE_VAL } from '../../../../core/utils';
-import { recordId } from '../../../../core/http';
 import {
   EApplications,
   Form,
